@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { baseUrl, newContext, openApp, watchedPage } from './support';
+
+describe('start-up', () => {
+  it('shows the splash in real time, then the sign-in screen, and back never returns to it', async () => {
+    const { page } = await openApp({ fakeClock: false, reducedMotion: 'no-preference' });
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    await page.getByText('Integrative Period & Health Tracking', { exact: true }).waitFor();
+    expect(await page.title()).toBe('Tolvane');
+    expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+    await page.getByText('Wellness', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Integrative Period & Health Tracking').count()).toBe(0);
+  });
+
+  it('opens without a network after a first visit', async () => {
+    const context = await newContext();
+    const page = await watchedPage(context);
+    await page.goto(baseUrl);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!registration.active) throw new Error('no active worker');
+    });
+    // Reload once so the worker controls the page and has cached what it serves.
+    await page.reload();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    await page.getByText('Wellness', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+    expect(await page.getByText('Coming soon').count()).toBeGreaterThan(0);
+  });
+});

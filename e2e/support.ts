@@ -1,0 +1,98 @@
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+
+export const baseUrl = inject('baseUrl');
+const ACTION_MS = 5000;
+
+let browser: Browser | null = null;
+const contexts: BrowserContext[] = [];
+const problems: string[] = [];
+
+beforeAll(async () => {
+  browser = await chromium.connect(inject('browserWsEndpoint'));
+});
+
+afterEach(async () => {
+  const seen = problems.splice(0);
+  await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
+  if (seen.length > 0) throw new Error(`Page or console errors:\n${seen.join('\n')}`);
+});
+
+afterAll(async () => {
+  await browser?.close().catch(() => undefined);
+});
+
+export interface OpenOptions extends BrowserContextOptions {
+  /** Install Playwright's clock so waits can be run forward (default true). */
+  fakeClock?: boolean;
+  /** Skip `goto`, for tests that prepare the context first. */
+  noNavigate?: boolean;
+}
+
+/** A fresh context (its own storage) and a page that fails the test on any page or console error. */
+export async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+  if (!browser) throw new Error('no browser');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    reducedMotion: 'reduce',
+    locale: 'en-US',
+    ...options,
+  });
+  context.setDefaultTimeout(ACTION_MS);
+  context.setDefaultNavigationTimeout(15_000);
+  contexts.push(context);
+  return context;
+}
+
+export async function watchedPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()} ${message.location().url}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (!request.url().startsWith('data:')) problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+  });
+  return page;
+}
+
+/** Opens the app in a fresh context. */
+export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const { fakeClock = true, noNavigate, ...contextOptions } = options;
+  const context = await newContext(contextOptions);
+  const page = await watchedPage(context);
+  if (fakeClock) await page.clock.install();
+  if (!noNavigate) await page.goto(baseUrl);
+  return { page, context };
+}
+
+/** Runs the page's clock forward, firing its timers in order (needs `fakeClock`). */
+export async function runFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** From the splash to the sign-in screen. */
+export async function passSplash(page: Page): Promise<void> {
+  await page.getByText('Wellness', { exact: true }).waitFor();
+  await runFor(page, 3000);
+}
+
+/** From the sign-in screen to the home screen. */
+export async function signIn(page: Page): Promise<void> {
+  // The sign-in screen is not built yet; this becomes the real road when it is.
+  await page.getByText('Coming soon').waitFor();
+}
+
+/** Opens a drawer entry by its label from the home screen. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** The whole road every feature test starts on: the app, the splash, sign-in, home. */
+export async function openHome(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = await openApp(options);
+  await passSplash(opened.page);
+  await signIn(opened.page);
+  return opened;
+}

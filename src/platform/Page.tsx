@@ -1,0 +1,89 @@
+import type { CSSProperties, ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from './navigation';
+import { palette } from './palette';
+
+export interface PageProps {
+  /** The app bar's title; a text or any view. */
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Buttons at the right of the app bar. */
+  actions?: ReactNode;
+  /** A leading control in place of the back arrow; `null` shows none. */
+  leading?: ReactNode | null;
+  /** Hides the app bar altogether. */
+  noAppBar?: boolean;
+  centerTitle?: boolean;
+  background?: string;
+  appBarBackground?: string;
+  titleColor?: string;
+  /** Padding of the scrolling body (16 unless told). */
+  padding?: number | string;
+  /** Pinned below the scrolling body (a bottom bar or a button). */
+  bottom?: ReactNode;
+  bodyStyle?: CSSProperties;
+}
+
+/** A screen: its app bar with the back arrow, and a body that scrolls under it. */
+export function Page({
+  title,
+  children,
+  actions,
+  leading,
+  noAppBar,
+  centerTitle,
+  background = palette.page,
+  appBarBackground,
+  titleColor = palette.text,
+  padding = 16,
+  bottom,
+  bodyStyle,
+}: PageProps) {
+  const nav = useNavigator();
+  const lead =
+    leading !== undefined ? (
+      leading
+    ) : (
+      <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color: titleColor }}>
+        <ArrowBack />
+      </IconButton>
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
+      {!noAppBar && (
+        <header
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            minHeight: 56,
+            padding: '0 4px',
+            background: appBarBackground ?? background,
+            flexShrink: 0,
+          }}
+        >
+          <div style={{ minWidth: lead ? 48 : 12, display: 'flex' }}>{lead}</div>
+          <h1
+            style={{
+              flex: 1,
+              margin: 0,
+              fontSize: 20,
+              fontWeight: 600,
+              color: titleColor,
+              textAlign: centerTitle ? 'center' : 'left',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </h1>
+          <div style={{ display: 'flex', alignItems: 'center', minWidth: centerTitle ? 48 : 0 }}>{actions}</div>
+        </header>
+      )}
+      <main style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', padding, ...bodyStyle }}>{children}</main>
+      {bottom}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { Entry, stagger, curves } from './Entry';
+export type { EntryProps, CurveName } from './Entry';

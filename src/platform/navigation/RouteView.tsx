@@ -1,0 +1,67 @@
+import { Suspense, type ReactNode } from 'react';
+import type { RouteEntry } from './routeStack';
+import type { RouteState } from './Navigator';
+import { alpha, palette } from '../palette';
+
+/** How a route sits on screen: a page fills it, a dialog floats over a dimmed page, a sheet rises from below. */
+export function RouteView({ route, state }: { route: RouteEntry; state: RouteState }): ReactNode {
+  const common = {
+    inert: !state.isTop,
+    'aria-hidden': state.isTop ? undefined : true,
+  } as const;
+  if (route.kind === 'page') {
+    return (
+      <div
+        {...common}
+        data-route="page"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          background: palette.page,
+          visibility: state.visible ? 'visible' : 'hidden',
+        }}
+      >
+        <Suspense fallback={null}>{route.element}</Suspense>
+      </div>
+    );
+  }
+  const sheet = route.options.variant === 'sheet';
+  const dismissible = route.options.dismissible ?? true;
+  return (
+    <div
+      {...common}
+      data-route="dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: sheet ? 'flex-end' : 'center',
+        justifyContent: 'center',
+        zIndex: 10,
+      }}
+    >
+      <div
+        aria-hidden
+        onClick={dismissible ? state.close : undefined}
+        style={{ position: 'absolute', inset: 0, background: alpha('#000000', 0.45) }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.options.label}
+        style={{
+          position: 'relative',
+          maxHeight: '92%',
+          overflow: 'auto',
+          background: palette.white,
+          borderRadius: sheet ? '20px 20px 0 0' : 16,
+          width: sheet ? '100%' : 'min(92%, 420px)',
+          boxShadow: `0 10px 30px ${alpha(palette.shadow, 0.25)}`,
+        }}
+      >
+        <Suspense fallback={null}>{route.element}</Suspense>
+      </div>
+    </div>
+  );
+}

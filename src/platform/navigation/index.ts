@@ -1,0 +1,4 @@
+export { NavigatorHost, useNavigator, useRouteId, useBackInterceptor } from './Navigator';
+export type { Navigator, DialogHandle, DialogOptions, RouteState } from './Navigator';
+export { RouteView } from './RouteView';
+export { useStillShown, useAfterDelay, delay } from './delays';

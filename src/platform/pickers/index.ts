@@ -1,0 +1,2 @@
+export { showDatePicker, showTimePicker, clampDay } from './pickers';
+export type { DatePickerOptions, TimePickerOptions } from './pickers';

@@ -1,0 +1,3 @@
+export { showSnackBar, resetSnackBars, SNACK_BAR_MS } from './snackbarQueue';
+export type { SnackBarRequest } from './snackbarQueue';
+export { SnackBarHost } from './SnackBarHost';

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function BirthControlDashboard() {
+  return <ComingSoon title="Birth Control" />;
+}

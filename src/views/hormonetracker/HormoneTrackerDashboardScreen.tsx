@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function HormoneTrackerDashboardScreen() {
+  return <ComingSoon title="Hormone Tracker" />;
+}

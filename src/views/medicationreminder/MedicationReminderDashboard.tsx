@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function MedicationReminderDashboard() {
+  return <ComingSoon title="Medication Reminder" />;
+}

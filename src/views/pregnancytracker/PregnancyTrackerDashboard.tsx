@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function PregnancyTrackerDashboard() {
+  return <ComingSoon title="Pregnancy Tracker" />;
+}

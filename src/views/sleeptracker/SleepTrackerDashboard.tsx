@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function SleepTrackerDashboard() {
+  return <ComingSoon title="Sleep Tracker" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoon } from '../../platform/ComingSoon';
+
+export default function SymptomsLoggingDashboardScreen() {
+  return <ComingSoon title="Symptoms Logging" />;
+}
