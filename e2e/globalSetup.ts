@@ -14,7 +14,9 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: sudo apt-get update && sudo apt-get install -y chromium');
-  const server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
+  // E2E_DIST lets a developer test a build made elsewhere than dist/.
+  const outDir = process.env.E2E_DIST ?? 'dist';
+  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('The preview server has no port');
   const browserServer = await chromium.launchServer({

@@ -78,15 +78,19 @@ export async function passSplash(page: Page): Promise<void> {
 }
 
 /** From the sign-in screen to the home screen. */
-export async function signIn(page: Page): Promise<void> {
-  // The sign-in screen is not built yet; this becomes the real road when it is.
-  await page.getByText('Coming soon').waitFor();
+export async function signIn(page: Page, email = 'maya@example.com', password = 'lotus-42'): Promise<void> {
+  await page.getByLabel('Email Address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await runFor(page, 2000);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor();
 }
 
 /** Opens a drawer entry by its label from the home screen. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const entry = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true });
+  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
+  await entry.click();
 }
 
 /** The whole road every feature test starts on: the app, the splash, sign-in, home. */

@@ -1,5 +1,6 @@
 // Stand-in until the encrypted box store lands: same operations, values held in memory only.
-type Value = boolean | number | string | string[];
+export type StoredValue = boolean | number | string | string[];
+type Value = StoredValue;
 
 const memory = {
   period: new Map<string, Value>(),
