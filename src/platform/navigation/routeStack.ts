@@ -82,10 +82,10 @@ export class RouteStack {
     return result;
   }
 
-  /** Removes route `id` (never the first remaining route) and resolves its promise with `result`. */
+  /** Removes route `id` and resolves its promise with `result`. The first route is never removed. */
   remove(id: number, result: unknown): void {
     const index = this.routes.findIndex((r) => r.id === id);
-    if (index < 0 || this.routes.length === 1) return;
+    if (index <= 0) return;
     this.routes.splice(index, 1);
     this.dropInterceptors(id);
     const pending = this.pending.get(id);
