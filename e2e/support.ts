@@ -25,6 +25,8 @@ afterAll(async () => {
 export interface OpenOptions extends BrowserContextOptions {
   /** Install Playwright's clock so waits can be run forward (default true). */
   fakeClock?: boolean;
+  /** The clock's start time, when a test needs a known today. */
+  now?: Date;
   /** Skip `goto`, for tests that prepare the context first. */
   noNavigate?: boolean;
 }
@@ -58,10 +60,10 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
 
 /** Opens the app in a fresh context. */
 export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const { fakeClock = true, noNavigate, ...contextOptions } = options;
+  const { fakeClock = true, now, noNavigate, ...contextOptions } = options;
   const context = await newContext(contextOptions);
   const page = await watchedPage(context);
-  if (fakeClock) await page.clock.install();
+  if (fakeClock) await page.clock.install(now ? { time: now } : {});
   if (!noNavigate) await page.goto(baseUrl);
   return { page, context };
 }
