@@ -1,0 +1,91 @@
+import { LineChart } from '@mui/x-charts/LineChart';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import {
+  trendBottomLabel,
+  trendLeftLabel,
+  trendLengths,
+  trendYTicks,
+  TREND_Y_MAX,
+  TREND_Y_MIN,
+} from './cycleTrendsChart';
+
+const tickLabelStyle = { fontSize: 12, fill: palette.muted } as const;
+
+export function CycleTrendsScreen() {
+  return (
+    <Page title="Cycle Trends" centerTitle padding={11}>
+      <Entry fade slideY>
+        <div style={{ display: 'flex', gap: 11 }}>
+          <LengthCard caption="Min Length" value="26 Days" />
+          <LengthCard caption="Max Length" value="30 Days" />
+        </div>
+      </Entry>
+      <div style={{ height: 8 }} />
+      <Entry fade delay={100}>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Historical Cycle Trend</h2>
+      </Entry>
+      <div style={{ height: 7 }} />
+      <Entry fade slideY delay={200}>
+        <UniversalContainer>
+          <div style={{ height: 250, paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>
+            <LineChart
+              height={234}
+              margin={{ top: 4, right: 0, bottom: 0, left: 0 }}
+              hideLegend
+              grid={{ horizontal: true }}
+              xAxis={[
+                {
+                  data: trendLengths.map((_, i) => i),
+                  min: 0,
+                  max: 5,
+                  height: 28,
+                  tickInterval: [0, 1, 2, 3, 4, 5],
+                  valueFormatter: (x: number) => trendBottomLabel(x),
+                  disableLine: true,
+                  disableTicks: true,
+                  tickLabelStyle,
+                },
+              ]}
+              yAxis={[
+                {
+                  min: TREND_Y_MIN,
+                  max: TREND_Y_MAX,
+                  width: 32,
+                  tickInterval: trendYTicks,
+                  valueFormatter: (y: number) => trendLeftLabel(y),
+                  disableLine: true,
+                  disableTicks: true,
+                  tickLabelStyle,
+                },
+              ]}
+              series={[{ data: [...trendLengths], curve: 'catmullRom', area: true, color: palette.primary }]}
+              sx={{
+                '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
+                '& .MuiLineElement-root': { strokeWidth: 4, strokeLinecap: 'round' },
+                '& .MuiAreaElement-root': { fill: alpha(palette.primary, 0.1) },
+              }}
+            />
+          </div>
+        </UniversalContainer>
+      </Entry>
+      <div style={{ height: 24 }} />
+    </Page>
+  );
+}
+
+function LengthCard({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div style={{ flex: 1 }}>
+      <UniversalContainer>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
+          <span style={{ fontSize: 14, color: palette.muted }}>{caption}</span>
+          <div style={{ height: 8 }} />
+          <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>{value}</span>
+        </div>
+      </UniversalContainer>
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { cycleBarGeometry, cycleCardDelay, sampleCycles, visibleCycles, type CycleFilter } from './myCycles';
+
+describe('cycle list', () => {
+  it.each<[CycleFilter, string[]]>([
+    ['All', ['Aug', 'Jul', 'Jun', 'May', 'Apr', 'Mar']],
+    ['Period', ['Aug', 'Jul', 'Apr']],
+    ['Ovulation', ['Jun']],
+    ['Fertile', ['May', 'Mar']],
+  ])('filter %s shows %j in list order', (filter, months) => {
+    expect(visibleCycles(sampleCycles, filter).map((c) => c.dates.slice(0, 3))).toEqual(months);
+  });
+
+  it("July's bar: the period covers 5/29 of the track and the marker sits at 15/29 of the free width", () => {
+    const july = sampleCycles[1];
+    if (!july) throw new Error('no July');
+    const bar = cycleBarGeometry(july, 329);
+    expect(bar.periodWidth).toBeCloseTo((329 * 5) / 29);
+    expect(bar.markerLeft).toBeCloseTo(((329 - 36) * 15) / 29);
+  });
+
+  it('card delays count from the first visible card, whatever the filter', () => {
+    expect(visibleCycles(sampleCycles, 'Ovulation').map((_, i) => cycleCardDelay(i))).toEqual([200]);
+    expect(visibleCycles(sampleCycles, 'Period').map((_, i) => cycleCardDelay(i))).toEqual([200, 250, 300]);
+  });
+});
