@@ -73,7 +73,7 @@ function DateRow({ caption, date, onTap }: { caption: string; date: Date; onTap:
         border: `1px solid ${palette.borderLight}`,
         borderRadius: 12,
         cursor: 'pointer',
-        font: 'inherit',
+        fontFamily: 'inherit',
       }}
     >
       <span style={{ color: palette.muted, fontSize: 14 }}>{caption}</span>
