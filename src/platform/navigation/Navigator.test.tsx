@@ -169,14 +169,14 @@ describe('delays that outlive a screen', () => {
   }
 
   it.each([false, true])('acts once if still shown, under StrictMode %s', (strict) => {
-    const done = vi.fn();
+    const done = vi.fn<() => void>();
     mount(<Waiting onDone={done} />, strict);
     act(() => vi.advanceTimersByTime(1000));
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it.each([false, true])('does nothing once its screen is gone, under StrictMode %s', (strict) => {
-    const done = vi.fn();
+    const done = vi.fn<() => void>();
     mount(<Screen name="A" />, strict);
     act(() => void nav('A').push(<Waiting onDone={done} />));
     act(() => nav('Waiting').pop());
