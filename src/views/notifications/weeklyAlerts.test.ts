@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { BAR_WIDTH, bottomTitle, categoryGapFor, leftTitle, totalThisWeek, weeklyAlerts } from './weeklyAlerts';
+
+describe('weekly alerts chart', () => {
+  it('labels the left axis only at even whole values', () => {
+    const ticks = [0, 0.5, 1, 2, 3, 4, 5, 6, 7, 8];
+    expect(ticks.map(leftTitle)).toEqual(['0', '', '', '2', '', '4', '', '6', '', '8']);
+  });
+
+  it('labels the bottom axis Monday to Sunday and nothing else', () => {
+    expect([-1, 0, 1, 2, 3, 4, 5, 6, 7, 2.5].map(bottomTitle)).toEqual([
+      '',
+      'Mon',
+      'Tue',
+      'Wed',
+      'Thu',
+      'Fri',
+      'Sat',
+      'Sun',
+      '',
+      '',
+    ]);
+  });
+
+  it('adds the week to 23 with Saturday the tallest bar, inside the 0 to 8 axis', () => {
+    expect(totalThisWeek()).toBe(23);
+    expect(bottomTitle(weeklyAlerts.indexOf(Math.max(...weeklyAlerts)))).toBe('Sat');
+    expect(Math.max(...weeklyAlerts)).toBeLessThanOrEqual(8);
+  });
+
+  it.each([280, 342, 500])('a %i px plot gets 18 px bars with equal space around each', (plotWidth) => {
+    const gap = categoryGapFor(plotWidth);
+    // A band is a seventh of the plot; the bar keeps (1 - gap) of it.
+    expect((plotWidth / 7) * (1 - gap)).toBeCloseTo(BAR_WIDTH);
+  });
+
+  it.each([0, -40, Number.NaN, 100])('an unmeasured or too narrow plot (%s px) still gets a valid gap', (plotWidth) => {
+    const gap = categoryGapFor(plotWidth);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(1);
+  });
+});
