@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { BAR_WIDTH, CYCLE_LENGTHS, VALUE_AXIS_MAX, bottomTitle, categoryGapFor, leftTitle, valueTicks } from './cycleHistoryChart';
+
+describe('cycle history chart', () => {
+  it('the six bars stay under the top of the value axis, titled every 5 from 0 to 35', () => {
+    expect(Math.max(...CYCLE_LENGTHS.map((c) => c.days))).toBeLessThan(VALUE_AXIS_MAX);
+    expect(valueTicks().map(leftTitle)).toEqual(['0', '5', '10', '15', '20', '25', '30', '35']);
+  });
+
+  it.each([
+    [4.9, '4'],
+    [35, '35'],
+    [-0.5, '0'],
+  ])('left title of %f is "%s"', (value, title) => {
+    expect(leftTitle(value)).toBe(title);
+  });
+
+  it.each([
+    [0, 'Mar'],
+    [2, 'May'],
+    [5, 'Aug'],
+    [-1, ''],
+    [6, ''],
+    [1.5, ''],
+  ])('bottom title at %f is "%s"', (x, title) => {
+    expect(bottomTitle(x)).toBe(title);
+  });
+
+  it('turns the fixed bar width into the gap between categories', () => {
+    const plotWidth = 300;
+    const band = plotWidth / CYCLE_LENGTHS.length;
+    expect(band * (1 - categoryGapFor(plotWidth))).toBeCloseTo(BAR_WIDTH);
+    // Too narrow for 18 each: the bars fill their bands rather than overlap.
+    expect(categoryGapFor(60)).toBe(0);
+  });
+});
