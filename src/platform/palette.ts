@@ -11,6 +11,7 @@ export const palette = {
   error: '#EF5350',
   period: '#EF5350',
   info: '#64B5F6',
+  sky: '#60A5FA',
   amber: '#FFCA28',
   ovulation: '#FFCA28',
   white: '#FFFFFF',

@@ -1,5 +1,88 @@
-import { ComingSoon } from '../../platform/ComingSoon';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { Entry, stagger } from '../../platform/effects';
+import { useBackInterceptor } from '../../platform/navigation';
+import { Page } from '../../platform/Page';
+import { palette } from '../../platform/palette';
+import { DrawerWidget } from '../../widgets/DrawerWidget';
+import { cycleDayFor } from './cycleDay';
+import type { FlowIntensity } from '../../enums/home';
+import { HomeCycleRingWidget } from './HomeCycleRingWidget';
+import { HomeDailyLogWidget } from './HomeDailyLogWidget';
+import { HomeDateStripWidget } from './HomeDateStripWidget';
+import { HomeHeaderWidget } from './HomeHeaderWidget';
+import { HomeInsightsGridWidget } from './HomeInsightsGridWidget';
+import { HomeOverviewCardsList } from './HomeOverviewCardsList';
+import { SideDrawer } from './SideDrawer';
 
+const CYCLE_LENGTH = 28;
+const PERIOD_LENGTH = 5;
+const SAFE_PADDING = ['top', 'right', 'bottom', 'left']
+  .map((side) => `calc(11px + env(safe-area-inset-${side}, 0px))`)
+  .join(' ');
+
+/** The hub after sign-in: the cycle ring, the day's log, and the menu to every feature. Nothing here is stored. */
 export default function HomeScreen() {
-  return <ComingSoon title="Home" />;
+  // Until a date is picked the ring shows day 3, whatever today is.
+  const [currentDay, setCurrentDay] = useState(3);
+  const [flow, setFlow] = useState<FlowIntensity | null>(null);
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  // Each opening builds a fresh menu, so it opens with nothing highlighted.
+  const [drawer, setDrawer] = useState({ open: false, openings: 0 });
+
+  const openDrawer = () => setDrawer((d) => (d.open ? d : { open: true, openings: d.openings + 1 }));
+  const closeDrawer = () => setDrawer((d) => ({ ...d, open: false }));
+  useBackInterceptor(drawer.open, closeDrawer);
+
+  function onDatePicked(date: Date) {
+    setSelectedDate(date);
+    setCurrentDay(cycleDayFor(date, CYCLE_LENGTH));
+  }
+
+  const body: ReactNode[] = [
+    <HomeHeaderWidget key="header" onOpenMenu={openDrawer} />,
+    <Gap key="gap-1" height={2} />,
+    <HomeDateStripWidget key="strip" selectedDate={selectedDate} onDatePicked={onDatePicked} />,
+    <Gap key="gap-2" height={7} />,
+    <HomeCycleRingWidget key="ring" cycleLength={CYCLE_LENGTH} periodLength={PERIOD_LENGTH} currentDay={currentDay} />,
+    <Heading key="overview-heading">Menstrual Cycle Overview</Heading>,
+    <Gap key="gap-3" height={3} />,
+    <HomeOverviewCardsList key="overview" />,
+    <Gap key="gap-4" height={2} />,
+    <Heading key="details-heading">Daily Details</Heading>,
+    <Gap key="gap-5" height={5} />,
+    <HomeDailyLogWidget key="log" flow={flow} onFlowChanged={setFlow} />,
+    <Gap key="gap-6" height={5} />,
+    <HomeInsightsGridWidget key="insights" />,
+    <Gap key="gap-7" height={24} />,
+  ];
+
+  return (
+    <SideDrawer
+      open={drawer.open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      drawer={drawer.openings > 0 && <DrawerWidget key={drawer.openings} />}
+    >
+      <Page noAppBar padding={SAFE_PADDING}>
+        {body.map((child, index) => (
+          // The two headings also slide in from the left.
+          <Entry key={index} fade slideY={0.1} slideX={isHeading(child)} duration={400} delay={stagger(index)}>
+            {child}
+          </Entry>
+        ))}
+      </Page>
+    </SideDrawer>
+  );
+}
+
+function Gap({ height }: { height: number }) {
+  return <div style={{ height }} />;
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return <h2 style={{ margin: '12px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>;
+}
+
+function isHeading(node: ReactNode): boolean {
+  return isValidElement(node) && node.type === Heading;
 }
