@@ -8,7 +8,7 @@ describe('start-up', () => {
     await page.getByText('Integrative Period & Health Tracking', { exact: true }).waitFor();
     expect(await page.title()).toBe('Tolvane');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
-    await page.getByText('Wellness', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByRole('heading', { name: 'Welcome Back' }).waitFor({ timeout: 6000 });
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await page.getByText('Integrative Period & Health Tracking').count()).toBe(0);
@@ -29,6 +29,6 @@ describe('start-up', () => {
     await page.reload();
     await page.getByText('Wellness', { exact: true }).waitFor();
     await page.getByText('Wellness', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
-    expect(await page.getByText('Coming soon').count()).toBeGreaterThan(0);
+    await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
   });
 });

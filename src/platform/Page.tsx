@@ -64,21 +64,25 @@ export function Page({
           }}
         >
           <div style={{ minWidth: lead ? 48 : 12, display: 'flex' }}>{lead}</div>
-          <h1
-            style={{
-              flex: 1,
-              margin: 0,
-              fontSize: 20,
-              fontWeight: 600,
-              color: titleColor,
-              textAlign: centerTitle ? 'center' : 'left',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </h1>
+          {title === undefined ? (
+            <div style={{ flex: 1 }} />
+          ) : (
+            <h1
+              style={{
+                flex: 1,
+                margin: 0,
+                fontSize: 20,
+                fontWeight: 600,
+                color: titleColor,
+                textAlign: centerTitle ? 'center' : 'left',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {title}
+            </h1>
+          )}
           <div style={{ display: 'flex', alignItems: 'center', minWidth: centerTitle ? 48 : 0 }}>{actions}</div>
         </header>
       )}

@@ -3,11 +3,23 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from './palette';
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export interface PrimaryButtonProps {
   children: ReactNode;
   onClick?: () => void;
   /** Shows a small white spinner in place of the label and ignores presses. */
   busy?: boolean;
+  /** The spinner's diameter and stroke width in px (22 and 2 unless told). */
+  spinnerSize?: number;
+  spinnerStroke?: number;
   disabled?: boolean;
   color?: string;
   textColor?: string;
@@ -17,6 +29,10 @@ export interface PrimaryButtonProps {
   type?: 'button' | 'submit';
   fullWidth?: boolean;
   variant?: 'contained' | 'outlined';
+  /** Border of an outlined button (its text colour unless told). */
+  borderColor?: string;
+  /** An accessible name when the label alone is ambiguous. */
+  ariaLabel?: string;
 }
 
 /** The full-width main action of a screen. */
@@ -24,6 +40,8 @@ export function PrimaryButton({
   children,
   onClick,
   busy = false,
+  spinnerSize = 22,
+  spinnerStroke = 2,
   disabled,
   color = palette.primary,
   textColor = palette.white,
@@ -33,6 +51,8 @@ export function PrimaryButton({
   type = 'button',
   fullWidth = true,
   variant = 'contained',
+  borderColor,
+  ariaLabel,
 }: PrimaryButtonProps) {
   const outlined = variant === 'outlined';
   return (
@@ -43,6 +63,7 @@ export function PrimaryButton({
       fullWidth={fullWidth}
       disabled={disabled}
       aria-busy={busy || undefined}
+      aria-label={ariaLabel}
       startIcon={busy ? undefined : startIcon}
       onClick={() => {
         if (!busy) onClick?.();
@@ -54,11 +75,25 @@ export function PrimaryButton({
         fontWeight: 600,
         backgroundColor: outlined ? 'transparent' : color,
         color: outlined ? color : textColor,
-        borderColor: outlined ? color : undefined,
+        borderColor: outlined ? (borderColor ?? color) : undefined,
         '&:hover': { backgroundColor: outlined ? 'transparent' : color, filter: 'brightness(0.95)' },
       }}
     >
-      {busy ? <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} aria-label="Working" /> : children}
+      {busy ? (
+        <>
+          <CircularProgress
+            size={spinnerSize}
+            // thickness is in units of the spinner's 44-unit box
+            thickness={(spinnerStroke * 44) / spinnerSize}
+            sx={{ color: palette.white }}
+            aria-hidden
+          />
+          {/* The button keeps its name while busy; aria-busy says it is working. */}
+          <span style={visuallyHidden}>{children}</span>
+        </>
+      ) : (
+        children
+      )}
     </Button>
   );
 }

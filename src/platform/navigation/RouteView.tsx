@@ -19,7 +19,8 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
           inset: 0,
           overflow: 'hidden',
           background: palette.page,
-          visibility: state.visible ? 'visible' : 'hidden',
+          // display, not visibility: a child's own visibility: visible would show through a hidden page.
+          display: state.visible ? 'block' : 'none',
         }}
       >
         <Suspense fallback={null}>{route.element}</Suspense>
