@@ -1,7 +1,7 @@
 // Helpers for the sign-in road's component tests (fake timers throughout).
 import type { ReactElement } from 'react';
 import { act, screen, within } from '@testing-library/react';
-import userEvent, { type UserEvent } from '@testing-library/user-event';
+import type { UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
@@ -17,13 +17,7 @@ function Launcher({ screen: target }: { screen: ReactElement }) {
   );
 }
 
-// Testing Library ends every user-event call with a setTimeout(0) that it runs forward only under Jest's
-// fake timers; without this, each call would wait forever under Vitest's.
-Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
-
-export function setupUser(): UserEvent {
-  return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-}
+export { setupFakeTimerUser as setupUser } from '../../test/fakeTimerUser';
 
 /** Renders `target` pushed over a plain first route, so it can be left with Back. */
 export async function openOver(target: ReactElement, user: UserEvent): Promise<void> {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../../platform/navigation';
 import { renderScreen, topRoute } from '../../test/renderScreen';
+import { setupFakeTimerUser } from '../../test/fakeTimerUser';
 import DailyLogsScreen from './DailyLogsScreen';
 
 const top = () => within(topRoute());
@@ -86,9 +87,6 @@ describe('daily log form', () => {
   });
 });
 
-// Testing Library ends each user-event call with a setTimeout(0) that it runs forward only when it
-// sees Jest's fake timers; this lets it do the same under Vitest's.
-Object.assign(globalThis, { jest: { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) } });
 
 describe('saving the daily log', () => {
   beforeEach(() => {
@@ -100,7 +98,7 @@ describe('saving the daily log', () => {
   });
 
   const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
-  const setup = () => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const setup = () => setupFakeTimerUser();
   const dialog = () => document.querySelector('[data-route="dialog"]');
   const back = async () => {
     await act(async () => {
