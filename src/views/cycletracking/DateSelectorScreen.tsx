@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { isSameDay } from 'date-fns';
+import Button from '@mui/material/Button';
+import { DayCellBox, MonthCalendar } from '../../platform/calendar';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { useNavigator } from '../../platform/navigation';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { TRACKING_FIRST_DAY, TRACKING_LAST_DAY } from './trackingCalendar';
+
+const NEAR_WHITE = '#FAFAFA';
+
+/** Picks one day; "Done" hands it back, back hands back nothing. */
+export function DateSelectorScreen() {
+  const nav = useNavigator();
+  const [focusedDay, setFocusedDay] = useState(() => new Date());
+  const [selectedDay, setSelectedDay] = useState(focusedDay);
+
+  return (
+    <Page
+      title={<b>Select Date</b>}
+      actions={
+        <Button onClick={() => nav.pop(selectedDay)} sx={{ color: palette.primary, fontWeight: 700, minHeight: 40 }}>
+          Done
+        </Button>
+      }
+    >
+      <Entry scale>
+        <UniversalContainer>
+          <MonthCalendar
+            first={TRACKING_FIRST_DAY}
+            last={TRACKING_LAST_DAY}
+            focusedDay={focusedDay}
+            titleStyle={{ fontSize: 16, fontWeight: 700, color: palette.text }}
+            isSelected={(day) => isSameDay(day, selectedDay)}
+            onDaySelected={(day, focused) => {
+              setSelectedDay(day);
+              setFocusedDay(focused);
+            }}
+            cells={{
+              today: (day) => (
+                <DayCellBox fill={alpha(palette.border, 0.3)} color={NEAR_WHITE} fontSize={16}>
+                  {day.getDate()}
+                </DayCellBox>
+              ),
+              selected: (day) => (
+                <DayCellBox fill={palette.primary} color={NEAR_WHITE} fontSize={16}>
+                  {day.getDate()}
+                </DayCellBox>
+              ),
+            }}
+          />
+        </UniversalContainer>
+      </Entry>
+    </Page>
+  );
+}
