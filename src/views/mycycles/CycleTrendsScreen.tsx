@@ -64,8 +64,8 @@ export function CycleTrendsScreen() {
               series={[{ data: [...trendLengths], curve: 'catmullRom', area: true, color: palette.primary }]}
               sx={{
                 '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
-                '& .MuiLineElement-root': { strokeWidth: 4, strokeLinecap: 'round' },
-                '& .MuiAreaElement-root': { fill: alpha(palette.primary, 0.1) },
+                '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
+                '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
               }}
             />
           </div>
