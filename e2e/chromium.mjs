@@ -18,3 +18,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** The switches every Chromium of the tests and the benchmark starts with (Playwright adds --no-sandbox). */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];

@@ -1,7 +1,7 @@
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -22,14 +22,7 @@ export default async function setup(project: TestProject) {
   const browserServer = await chromium.launchServer({
     executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
+    args: CHROMIUM_ARGS,
   });
   project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
   project.provide('browserWsEndpoint', browserServer.wsEndpoint());

@@ -1,15 +1,21 @@
 import { createRoot } from 'react-dom/client';
-import { SecureStorageService } from './services/SecureStorageService';
+import { SecureStorageService, startupFailureOf } from './services/SecureStorageService';
 import { MyApp } from './app/MyApp';
+import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') as HTMLElement);
-  // Nothing is shown until the store is open.
-  await SecureStorageService.init();
   document.title = 'Tolvane';
-  root.render(<MyApp />);
   registerServiceWorker();
+  // Nothing is shown until the store is open; if it cannot open, she is told why instead of a blank page.
+  try {
+    await SecureStorageService.init();
+  } catch (error) {
+    root.render(<StartupErrorScreen failure={startupFailureOf(error)} />);
+    return;
+  }
+  root.render(<MyApp />);
 }
 
 void main();

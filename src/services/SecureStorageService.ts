@@ -1,32 +1,149 @@
-// Stand-in until the encrypted box store lands: same operations, values held in memory only.
+import {
+  BOX_EXTENSION,
+  BoxCipher,
+  BoxStore,
+  COMPACTION_EXTENSION,
+  ValueType,
+  decodeBase64Url,
+  encodeBase64Url,
+  type Box,
+  type BoxFiles,
+} from './box';
+import { FileLockedError, StorageUnavailableError, lockStoreForThisPage, openDocumentsFolder } from '../platform/files';
+import { KeyStorageError, indexedDbKeyStorage, type SecureKeyStorage } from '../platform/keyStorage';
+
+/** What the app keeps in the store: booleans, integers, reals, texts and lists of texts. */
 export type StoredValue = boolean | number | string | string[];
-type Value = StoredValue;
 
-const memory = {
-  period: new Map<string, Value>(),
-  symptoms: new Map<string, Value>(),
-  pregnancy: new Map<string, Value>(),
-};
+export const KEY_ENTRY = 'hive_encryption_key';
+export const BOX_NAMES = ['period_box', 'symptoms_box', 'pregnancy_box'] as const;
 
+/** Where the store lives: its page-wide lock, its documents folder and the secure key storage. */
+export interface StoreEnvironment {
+  lockStore(): Promise<void>;
+  documents(): Promise<BoxFiles>;
+  keyStorage: SecureKeyStorage;
+}
+
+/** The key entry is there but is not base64url text of exactly 32 bytes. */
+export class StoreKeyError extends Error {
+  override name = 'StoreKeyError';
+}
+
+// A number's stored type cannot be told from the number itself, so each key's type is fixed here.
+const INTEGER_KEYS = new Set(['last_flow_level', 'last_pain_level', 'selected_day']);
+const REAL_KEYS = new Set(['current_weight']);
+
+let periodBox: Box | undefined;
+let symptomsBox: Box | undefined;
+let pregnancyBox: Box | undefined;
+let opening: Promise<void> | undefined;
+
+function browserEnvironment(): StoreEnvironment {
+  return { lockStore: lockStoreForThisPage, documents: openDocumentsFolder, keyStorage: indexedDbKeyStorage() };
+}
+
+function opened(box: Box | undefined): Box {
+  if (!box) throw new Error('SecureStorageService.init has not finished');
+  return box;
+}
+
+function storedType(key: string, value: StoredValue): ValueType {
+  if (Array.isArray(value)) return ValueType.textList;
+  if (typeof value === 'boolean') return ValueType.boolean;
+  if (typeof value === 'string') return ValueType.text;
+  if (INTEGER_KEYS.has(key)) return ValueType.integer;
+  if (REAL_KEYS.has(key)) return ValueType.real;
+  return Number.isInteger(value) ? ValueType.integer : ValueType.real;
+}
+
+async function save(box: Box | undefined, key: string, value: StoredValue): Promise<void> {
+  await opened(box).put(key, value, storedType(key, value));
+}
+
+async function open(environment: StoreEnvironment): Promise<void> {
+  // One tab at a time: before the key is read or made and before any box file is touched.
+  await environment.lockStore();
+  const files = await environment.documents();
+  await files.ensureRoot();
+  const cipher = await storeCipher(environment.keyStorage, files);
+  const store = new BoxStore(files);
+  periodBox = await store.open(BOX_NAMES[0], cipher);
+  symptomsBox = await store.open(BOX_NAMES[1], cipher);
+  pregnancyBox = await store.open(BOX_NAMES[2], cipher);
+}
+
+async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promise<BoxCipher> {
+  const text = (await keyStorage.containsKey(KEY_ENTRY)) ? await keyStorage.read(KEY_ENTRY) : null;
+  if (text === null) {
+    // Box files made under a key that is gone would fail every checksum and be cut back to nothing.
+    await setAsideBoxFiles(files);
+    const key = crypto.getRandomValues(new Uint8Array(32));
+    await keyStorage.write(KEY_ENTRY, encodeBase64Url(key));
+    return BoxCipher.create(key);
+  }
+  let key: Uint8Array;
+  try {
+    key = decodeBase64Url(text);
+  } catch (error) {
+    throw new StoreKeyError('The stored key is not base64url text', { cause: error });
+  }
+  try {
+    return await BoxCipher.create(key);
+  } catch (error) {
+    if (error instanceof RangeError) throw new StoreKeyError(error.message, { cause: error });
+    throw error;
+  }
+}
+
+/** Moves existing box and compaction files to new names, never deleting or truncating them. */
+async function setAsideBoxFiles(files: BoxFiles): Promise<void> {
+  const stamp = Date.now();
+  for (const box of BOX_NAMES) {
+    for (const extension of [BOX_EXTENSION, COMPACTION_EXTENSION]) {
+      const name = box + extension;
+      if (await files.exists(name)) await files.rename(name, `${name}.set-aside-${stamp}`);
+    }
+  }
+}
+
+/** The app's encrypted store: three boxes, opened once by `init` before anything is shown. */
 export const SecureStorageService = {
-  async init(): Promise<void> {},
-  getPeriodData(key: string, defaultValue: Value): Value {
-    return memory.period.get(key) ?? defaultValue;
+  /** Takes the store's lock, reads or makes the key and opens the three boxes. */
+  init(environment: StoreEnvironment = browserEnvironment()): Promise<void> {
+    opening ??= open(environment).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
   },
-  async savePeriodData(key: string, value: Value): Promise<void> {
-    memory.period.set(key, value);
+  getPeriodData(key: string, defaultValue: StoredValue): StoredValue {
+    return opened(periodBox).get(key, defaultValue) as StoredValue;
   },
-  getSymptomData(key: string, defaultValue: Value): Value {
-    return memory.symptoms.get(key) ?? defaultValue;
+  savePeriodData(key: string, value: StoredValue): Promise<void> {
+    return save(periodBox, key, value);
   },
-  async saveSymptomData(key: string, value: Value): Promise<void> {
-    memory.symptoms.set(key, value);
+  getSymptomData(key: string, defaultValue: StoredValue): StoredValue {
+    return opened(symptomsBox).get(key, defaultValue) as StoredValue;
+  },
+  saveSymptomData(key: string, value: StoredValue): Promise<void> {
+    return save(symptomsBox, key, value);
   },
   getPregnancyData(): number {
-    const v = memory.pregnancy.get('current_weight');
-    return typeof v === 'number' ? v : 68.5;
+    const weight = opened(pregnancyBox).get('current_weight', 68.5);
+    return typeof weight === 'number' ? weight : 68.5;
   },
-  async savePregnancyData(weight: number): Promise<void> {
-    memory.pregnancy.set('current_weight', weight);
+  savePregnancyData(weight: number): Promise<void> {
+    return save(pregnancyBox, 'current_weight', weight);
   },
 };
+
+/** Why the store did not open, in the terms the start-up screen explains to her. */
+export type StartupFailure = 'alreadyOpen' | 'unsupported' | 'keyUnreadable' | 'unknown';
+
+export function startupFailureOf(error: unknown): StartupFailure {
+  if (error instanceof FileLockedError) return 'alreadyOpen';
+  if (error instanceof StorageUnavailableError) return 'unsupported';
+  if (error instanceof StoreKeyError || error instanceof KeyStorageError) return 'keyUnreadable';
+  return 'unknown';
+}

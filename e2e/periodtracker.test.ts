@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { openDrawerEntry, openHome, passSplash, signIn } from './support';
+
+describe('period tracker', () => {
+  it('starts a period, logs "Heavy" and "Severe", and finds both kept after a reload', async () => {
+    const { page } = await openHome();
+    await openDrawerEntry(page, 'Period Tracker');
+    await page.getByRole('button', { name: 'Period Start' }).click();
+    await page.getByText('Log Flow & Pain', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Heavy', exact: true }).click();
+    await page.getByRole('button', { name: 'Severe', exact: true }).click();
+    await page.getByRole('button', { name: 'Save Symptom Log' }).click();
+    await page.getByRole('button', { name: 'Period End' }).waitFor();
+
+    await page.reload();
+    await passSplash(page);
+    await signIn(page);
+    await openDrawerEntry(page, 'Period Tracker');
+    await page.getByRole('button', { name: 'Period End' }).click();
+    await page.getByText('Log Flow & Pain', { exact: true }).waitFor();
+    const pressed = page.getByRole('button', { pressed: true });
+    expect(await pressed.allTextContents()).toEqual(['Heavy', 'Severe']);
+  });
+});

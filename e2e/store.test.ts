@@ -1,0 +1,252 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { launchProfile } from './browserProfile.mjs';
+import { serveSourcePage, sourcePageHtml } from './sourceServer.mjs';
+import { baseUrl, newContext, watchedPage } from './support';
+import type { SecureStorageService, StoredValue } from '../src/services/SecureStorageService';
+
+declare global {
+  interface Window {
+    store: typeof SecureStorageService;
+  }
+}
+
+const profiles: { dir: string; context?: BrowserContext }[] = [];
+
+async function newProfile() {
+  const profile: { dir: string; context?: BrowserContext } = { dir: await mkdtemp(join(tmpdir(), 'tolvane-profile-')) };
+  profiles.push(profile);
+  return {
+    /** Starts the browser on this profile, closing the one running on it first (a restart). */
+    async start(): Promise<Page> {
+      await profile.context?.close();
+      profile.context = await launchProfile(profile.dir);
+      return watchedPage(profile.context);
+    },
+  };
+}
+
+afterEach(async () => {
+  for (const profile of profiles.splice(0)) {
+    await profile.context?.close().catch(() => undefined);
+    await rm(profile.dir, { recursive: true, force: true });
+  }
+});
+
+/** Collects the console lines the store prints when it repairs a box. */
+function watchRepairs(page: Page, lines: string[]): void {
+  page.on('console', (message) => {
+    if (/Recovering corrupted box|Restoring compacted file/.test(message.text())) lines.push(message.text());
+  });
+}
+
+/** The store's files in OPFS with their sizes, and what the key storage holds, read from the page. */
+function storeSnapshot(page: Page) {
+  return page.evaluate(async () => {
+    const files: Record<string, number> = {};
+    const root = await navigator.storage.getDirectory();
+    for await (const [name, handle] of root as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+      if (handle.kind === 'file') files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tolvane-secure-storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const read = (key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('entries').objectStore('entries').get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const wrapping = (await read('wrapping-key')) as CryptoKey;
+    const entry = (await read('entry:hive_encryption_key')) as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+    db.close();
+    // The page may use the wrapping key, never export it: decrypt to see the entry's text.
+    const text = new TextDecoder().decode(
+      await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: entry.iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
+        wrapping,
+        entry.data,
+      ),
+    );
+    const storedBytes = new TextDecoder('latin1').decode(entry.data);
+    return {
+      files,
+      keyText: text,
+      keyTextStoredInClear: storedBytes.includes(text),
+      wrapping: { extractable: wrapping.extractable, algorithm: wrapping.algorithm.name },
+    };
+  });
+}
+
+const BOX_FILES = ['period_box.hive', 'symptoms_box.hive', 'pregnancy_box.hive'];
+
+describe('the encrypted store in Chromium', () => {
+  it('makes its box files and an encrypted key entry at first start, reuses them after a reload and a restart, and sets them aside when the entry is lost', async () => {
+    const profile = await newProfile();
+    const repairs: string[] = [];
+    let page = await profile.start();
+    watchRepairs(page, repairs);
+    await page.goto(baseUrl);
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    const first = await storeSnapshot(page);
+    for (const name of BOX_FILES) expect(first.files[name]).toBe(0);
+    expect(first.keyText).toMatch(/^[A-Za-z0-9_-]{43}=$/);
+    expect(first.keyTextStoredInClear).toBe(false);
+    expect(first.wrapping).toEqual({ extractable: false, algorithm: 'AES-GCM' });
+
+    await page.reload();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    expect((await storeSnapshot(page)).keyText).toBe(first.keyText);
+
+    page = await profile.start();
+    watchRepairs(page, repairs);
+    await page.goto(baseUrl);
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    const restarted = await storeSnapshot(page);
+    expect(restarted.keyText).toBe(first.keyText);
+    expect(Object.keys(restarted.files).filter((name) => name.includes('set-aside'))).toEqual([]);
+
+    // An entry that can no longer be decrypted: her box files are set aside, never cut, before a new key.
+    await page.evaluate(async () => {
+      const stranger = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('tolvane-secure-storage');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('entries', 'readwrite');
+        transaction.objectStore('entries').put(stranger, 'wrapping-key');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    });
+    await page.reload();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    const rekeyed = await storeSnapshot(page);
+    expect(rekeyed.keyText).not.toBe(first.keyText);
+    for (const name of BOX_FILES) {
+      expect(rekeyed.files[name]).toBe(0);
+      expect(Object.keys(rekeyed.files).filter((n) => n.startsWith(`${name}.set-aside-`))).toHaveLength(1);
+    }
+    expect(repairs).toEqual([]);
+  });
+
+  it('shows a second tab that Tolvane is already open, and starts there once the first tab is gone', async () => {
+    const context = await newContext();
+    const first = await watchedPage(context);
+    await first.goto(baseUrl);
+    await first.getByText('Wellness', { exact: true }).waitFor();
+    const second = await watchedPage(context);
+    await second.goto(baseUrl);
+    await second.getByRole('heading', { name: "Tolvane can't start" }).waitFor();
+    await second.getByText('Tolvane is already open in another tab or window.', { exact: false }).waitFor();
+    expect(await second.getByText('Wellness', { exact: true }).count()).toBe(0);
+    // The first tab still works: it holds the store.
+    expect(await first.getByText('Wellness', { exact: true }).count()).toBe(1);
+
+    await first.close();
+    await second.getByRole('button', { name: 'Try again' }).click();
+    await second.getByText('Wellness', { exact: true }).waitFor();
+  });
+});
+
+/**
+ * The service itself in a page of its own, served from the sources by Vite. The app has no screen that
+ * writes yet, and no test switch: this page drives the same module the screens use.
+ */
+describe('SecureStorageService in Chromium', () => {
+  let harness: Awaited<ReturnType<typeof serveSourcePage>>;
+  let harnessUrl: string;
+
+  beforeAll(async () => {
+    harness = await serveSourcePage(
+      '/store-harness.html',
+      sourcePageHtml(
+        "import { SecureStorageService } from '/src/services/SecureStorageService.ts'; window.store = SecureStorageService;",
+      ),
+    );
+    harnessUrl = harness.url;
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  async function openHarness(page: Page): Promise<void> {
+    await page.goto(harnessUrl);
+    await page.waitForFunction(() => 'store' in window);
+  }
+
+  const SAVED: [string, string, StoredValue][] = [
+    ['period', 'is_period_active', true],
+    ['period', 'last_flow_level', 3],
+    ['symptoms', 'selected_symptoms', ['Cramps', 'Bloating']],
+    ['symptoms', 'selected_mood', 'Calm'],
+    ['pregnancy', 'current_weight', 70.5],
+  ];
+
+  function readAll(page: Page) {
+    return page.evaluate(async () => {
+      await window.store.init();
+      return [
+        window.store.getPeriodData('is_period_active', false),
+        window.store.getPeriodData('last_flow_level', 2),
+        window.store.getSymptomData('selected_symptoms', ['Cramps']),
+        window.store.getSymptomData('selected_mood', 'Sleepy'),
+        window.store.getPregnancyData(),
+        window.store.getSymptomData('selected_day', 7),
+      ];
+    });
+  }
+
+  it('keeps saved values across a reload and a browser restart, and refuses a second tab', async () => {
+    const profile = await newProfile();
+    const repairs: string[] = [];
+    let page = await profile.start();
+    watchRepairs(page, repairs);
+    await openHarness(page);
+    expect(await readAll(page)).toEqual([false, 2, ['Cramps'], 'Sleepy', 68.5, 7]);
+    await page.evaluate(async (saved) => {
+      for (const [box, key, value] of saved) {
+        if (box === 'period') await window.store.savePeriodData(key, value);
+        else if (box === 'symptoms') await window.store.saveSymptomData(key, value);
+        else await window.store.savePregnancyData(value as number);
+      }
+      // Enough overwrites to compact the symptoms box on real OPFS.
+      for (let day = 1; day <= 70; day++) await window.store.saveSymptomData('selected_day', (day % 14) + 1);
+    }, SAVED);
+    const afterSaves = await storeSnapshot(page);
+    expect(afterSaves.files['symptoms_box.hive']).toBeLessThan(70 * 40);
+    expect(afterSaves.files['symptoms_box.hivec']).toBeUndefined();
+
+    const second = await watchedPage(page.context());
+    await second.goto(harnessUrl);
+    await second.waitForFunction(() => 'store' in window);
+    const refused = await second.evaluate(() =>
+      window.store.init().then(
+        () => 'opened',
+        (error: Error) => error.name,
+      ),
+    );
+    expect(refused).toBe('FileLockedError');
+    await second.close();
+
+    const expected = [true, 3, ['Cramps', 'Bloating'], 'Calm', 70.5, (70 % 14) + 1];
+    await page.reload();
+    await page.waitForFunction(() => 'store' in window);
+    expect(await readAll(page)).toEqual(expected);
+
+    page = await profile.start();
+    watchRepairs(page, repairs);
+    await openHarness(page);
+    expect(await readAll(page)).toEqual(expected);
+    expect(repairs).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import { palette } from '../platform/palette';
+import { theme } from '../platform/theme';
+import type { StartupFailure } from '../services/SecureStorageService';
+
+const MESSAGES: Record<StartupFailure, string> = {
+  alreadyOpen:
+    'Tolvane is already open in another tab or window. Close it there, then try again here, so that your data is only ever changed in one place.',
+  unsupported:
+    "This browser can't keep your encrypted data here. Tolvane needs a secure (https) address and permission to store files for this site, which private windows and some settings turn off.",
+  keyUnreadable:
+    "Tolvane can't read the key that unlocks your saved data, so it has not opened it. Nothing has been changed or deleted.",
+  unknown: "Tolvane couldn't open your saved data. Nothing has been changed or deleted. Please try again.",
+};
+
+/** Shown instead of the app when the encrypted store cannot be opened at start-up. */
+export function StartupErrorScreen({ failure }: { failure: StartupFailure }) {
+  return (
+    <main
+      style={{
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        padding: '48px 24px',
+        background: palette.page,
+        color: palette.text,
+        fontFamily: theme.typography.fontFamily,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        gap: 16,
+      }}
+    >
+      <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700 }}>Tolvane can't start</h1>
+      <p role="alert" style={{ margin: 0, maxWidth: 420, fontSize: 16, lineHeight: 1.5, color: palette.text }}>
+        {MESSAGES[failure]}
+      </p>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{
+          minHeight: 48,
+          minWidth: 160,
+          padding: '0 24px',
+          border: 'none',
+          borderRadius: 12,
+          background: palette.primary,
+          color: palette.white,
+          fontSize: 16,
+          fontWeight: 600,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        Try again
+      </button>
+    </main>
+  );
+}

@@ -1,0 +1,4 @@
+export { openDocumentsFolder } from './opfsFiles';
+export type { DocumentsFolder, DocumentFile, FileLock } from './types';
+export { lockStoreForThisPage } from './storeLock';
+export { FileLockedError, StorageUnavailableError } from './errors';

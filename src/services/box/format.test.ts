@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { decodeBase64Url, encodeBase64Url } from './base64url';
+import { BoxCipher } from './cipher';
+import { crc32 } from './crc32';
+import { BoxFormatError } from './errors';
+import { decodeFrames, encodeFrame, scanFrames } from './frames';
+import { BoxDateTime, BoxReferences, ValueType, decodeValue, encodeValue, type BoxValue } from './valueCodec';
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const fromHex = (text: string) => Uint8Array.from(Buffer.from(text.replace(/\s/g, ''), 'hex'));
+const range = (n: number) => Uint8Array.from({ length: n }, (_, i) => i);
+
+describe('checksums and keys', () => {
+  it('computes the ordinary CRC-32 and the key check value of a key', async () => {
+    expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+    expect((await BoxCipher.create(range(32))).keyCheckValue).toBe(0xbe1d6680);
+  });
+
+  it.each([
+    [range(32), 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8='],
+    [new Uint8Array(32).fill(0xff), '__________________________________________8='],
+  ])('writes the key entry as padded base64url (%#)', (key, text) => {
+    expect(encodeBase64Url(key)).toBe(text);
+    expect(text).toHaveLength(44);
+    expect(decodeBase64Url(text)).toEqual(key);
+  });
+
+  it('reads unpadded text, and the empty text as no bytes', () => {
+    expect(decodeBase64Url('__________________________________________8')).toEqual(new Uint8Array(32).fill(0xff));
+    expect(decodeBase64Url('')).toHaveLength(0);
+  });
+
+  it.each(['//////////////////////////////////////////8=', 'AAEC AwQF', 'A', 'AA='])('refuses %j', (bad) => {
+    expect(() => decodeBase64Url(bad)).toThrow(SyntaxError);
+  });
+
+  it.each([0, 16, 31, 33])('refuses a %i-byte key', async (length) => {
+    await expect(BoxCipher.create(new Uint8Array(length))).rejects.toThrow(RangeError);
+  });
+});
+
+describe('frames', () => {
+  it('writes the known frame for "is_period_active" = true, 58 bytes long', async () => {
+    const cipher = await BoxCipher.create(range(32));
+    const frame = await encodeFrame('is_period_active', encodeValue(true), cipher, range(16));
+    expect(hex(frame)).toBe(
+      '3a000000' +
+        '01' +
+        '10' +
+        '69735f706572696f645f616374697665' +
+        '000102030405060708090a0b0c0d0e0f' +
+        '63f2df07cca7d30fb325b66b89bd8138' +
+        '5e4909ac',
+    );
+    expect(frame).toHaveLength(58);
+  });
+
+  it('pads a 16-byte value with a whole block, and reads its frames back', async () => {
+    const cipher = await BoxCipher.create(range(32));
+    const sixteen = encodeValue('x'.repeat(11)); // type, 4-byte count, 11 bytes
+    expect(sixteen).toHaveLength(16);
+    const frame = await encodeFrame(7, sixteen, cipher);
+    // length, key type, 4-byte integer key, IV, 32 bytes of ciphertext, checksum
+    expect(frame).toHaveLength(4 + 1 + 4 + 16 + 32 + 4);
+    const file = new Uint8Array([...frame, ...(await encodeFrame('k', encodeValue(true), cipher))]);
+    const { frames, end } = scanFrames(file, cipher.keyCheckValue);
+    expect(end).toBe(file.length);
+    const decoded = await decodeFrames(file, frames, cipher);
+    expect(decoded.map((f) => [f.key, f.value])).toEqual([
+      [7, 'x'.repeat(11)],
+      ['k', true],
+    ]);
+  });
+});
+
+describe('value codec', () => {
+  it.each<[string, BoxValue, ValueType | undefined, string]>([
+    ['integer 3', 3, undefined, '01 0000000000000840'],
+    ['real 68.5', 68.5, undefined, '02 0000000000205140'],
+    ['whole real 68.0', 68, ValueType.real, '02 0000000000005140'],
+    ['"Medium"', 'Medium', undefined, '04 06000000 4d656469756d'],
+    ['["Cramps"]', ['Cramps'], undefined, '09 01000000 06000000 4372616d7073'],
+    ['an empty text list', [], ValueType.textList, '09 00000000'],
+    ['true', true, undefined, '03 01'],
+  ])('encodes %s', (_, value, type, bytes) => {
+    expect(hex(encodeValue(value, type))).toBe(bytes.replace(/ /g, ''));
+  });
+
+  it.each<[string, BoxValue, ValueType]>([
+    ['null', null, ValueType.null],
+    ['an integer', -42, ValueType.integer],
+    ['a real', -0.1, ValueType.real],
+    ['a boolean', false, ValueType.boolean],
+    ['a text with a BOM and an emoji', '\uFEFFhé 🌸', ValueType.text],
+    ['bytes', Uint8Array.from([0, 255, 7]), ValueType.byteList],
+    ['integers', [1, -2, 3], ValueType.integerList],
+    ['reals', [1.5, 2], ValueType.realList],
+    ['booleans', [true, false], ValueType.booleanList],
+    ['texts', ['a', ''], ValueType.textList],
+    ['a mixed list with a null', [1, 'a', null, [true]], ValueType.list],
+    [
+      'a map',
+      new Map<BoxValue, BoxValue>([
+        ['a', 1],
+        [2, ['b']],
+      ]),
+      ValueType.map,
+    ],
+    ['references', new BoxReferences('other_box', [3, 'key']), ValueType.referenceList],
+    ['a local date', new Date(1767225600123), ValueType.localDateTime],
+    ['a big integer', -123456789012345678901234567890n, ValueType.bigInteger],
+    ['a UTC date', new BoxDateTime(new Date(1767225600123), true), ValueType.dateTime],
+  ])('reads back %s', (_, value, type) => {
+    const encoded = encodeValue(value);
+    expect(encoded[0]).toBe(type);
+    expect(decodeValue(encoded)).toEqual(value);
+  });
+
+  it('reads any non-zero boolean byte as true and an integer as its truncated double', () => {
+    expect(decodeValue(fromHex('03 07'))).toBe(true);
+    expect(decodeValue(fromHex('01 0000000000000c40'))).toBe(3); // 3.5
+  });
+
+  it.each([
+    ['type byte 13', '0d'],
+    ['type byte 255', 'ff'],
+    ['malformed UTF-8', '04 02000000 c328'],
+    ['a text running past the end', '04 05000000 6162'],
+    ['a list count larger than the frame', '09 ffffffff'],
+    ['a cut-off double', '02 00000000'],
+    ['no type byte at all', ''],
+  ])('refuses %s', (_, bytes) => {
+    expect(() => decodeValue(fromHex(bytes))).toThrow(BoxFormatError);
+  });
+});
