@@ -33,7 +33,7 @@ export function CycleTrendsScreen() {
           <div style={{ height: 250, paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>
             <LineChart
               height={234}
-              margin={{ top: 4, right: 0, bottom: 0, left: 0 }}
+              margin={{ top: 10, right: 16, bottom: 0, left: 0 }}
               hideLegend
               grid={{ horizontal: true }}
               xAxis={[
@@ -61,7 +61,7 @@ export function CycleTrendsScreen() {
                   tickLabelStyle,
                 },
               ]}
-              series={[{ data: [...trendLengths], curve: 'catmullRom', area: true, color: palette.primary }]}
+              series={[{ data: [...trendLengths], curve: 'catmullRom', area: true, showMark: true, color: palette.primary }]}
               sx={{
                 '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
                 '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },

@@ -1,5 +1,168 @@
-import { ComingSoon } from '../../platform/ComingSoon';
+import { useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import Straighten from '@mui/icons-material/Straighten';
+import AlarmOn from '@mui/icons-material/AlarmOn';
+import PregnantWomanRounded from '@mui/icons-material/PregnantWomanRounded';
+import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
+import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
+import { NetworkImage } from '../../platform/NetworkImage';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { useNavigator } from '../../platform/navigation';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { BabyGrowthInsightScreen } from './BabyGrowthInsightScreen';
+import { MomWellnessScreen } from './MomWellnessScreen';
+import { PregnancyAlarmScreen } from './PregnancyAlarmScreen';
+import { PregnancyWheelPainter } from './PregnancyWheelPainter';
+import { nextDisplayedWeek } from './pregnancyWheel';
+
+const WHEEL_SIZE = 220;
 
 export default function WeekSummaryDashboardScreen() {
-  return <ComingSoon title="Week Summary" />;
+  const nav = useNavigator();
+  const [displayedWeek, setDisplayedWeek] = useState(4);
+
+  const navigateToAlarm = () => void nav.push(<PregnancyAlarmScreen />);
+  const navigateToMomWellness = () => void nav.push(<MomWellnessScreen />);
+  const navigateToBabyGrowth = () => void nav.push(<BabyGrowthInsightScreen />);
+
+  return (
+    <Page
+      title={<b>Week summary</b>}
+      centerTitle
+      actions={
+        // Sharing is not offered; the button is part of the layout only.
+        <IconButton aria-label="Share" sx={{ color: palette.text }}>
+          <ShareOutlined />
+        </IconButton>
+      }
+    >
+      <Entry fade scale={0.95}>
+        <UniversalContainer>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
+            <h2
+              style={{ alignSelf: 'flex-start', margin: '0 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}
+            >
+              Pregnancy Wheel
+            </h2>
+            <button
+              type="button"
+              onClick={() => setDisplayedWeek(nextDisplayedWeek)}
+              aria-label={`${displayedWeek} Weeks Pregnant. Show week ${nextDisplayedWeek(displayedWeek)}`}
+              style={{
+                position: 'relative',
+                width: WHEEL_SIZE,
+                height: WHEEL_SIZE,
+                padding: 0,
+                border: 0,
+                borderRadius: '50%',
+                background: 'transparent',
+                cursor: 'pointer',
+                fontFamily: 'inherit',
+              }}
+            >
+              <PregnancyWheelPainter week={displayedWeek} size={WHEEL_SIZE} />
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <WaterDropRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
+                <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
+                  {displayedWeek} Weeks Pregnant
+                </span>
+              </span>
+            </button>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 16 }}>
+              {/* Measurements and favourites are part of the layout only. */}
+              <NavPill icon={<Straighten />} label="Measurements" />
+              <NavPill icon={<AlarmOn />} label="Reminders" onTap={navigateToAlarm} />
+              <NavPill icon={<PregnantWomanRounded />} label="Mom Wellness" onTap={navigateToMomWellness} />
+              <NavPill icon={<FavoriteRounded />} label="Favourites" />
+            </div>
+          </div>
+        </UniversalContainer>
+      </Entry>
+      <Entry fade slideY={0.05} delay={100}>
+        <PictureCard
+          picture="/images/baby-growth.svg"
+          title="Baby Growth"
+          text="Track weekly baby growth with insights, visual updates, and personalized pregnancy tips."
+          onTap={navigateToBabyGrowth}
+        />
+      </Entry>
+      <Entry fade slideY={0.05} delay={150}>
+        <PictureCard
+          picture="/images/mom-wellness.svg"
+          title="Mom Wellness"
+          text="Stay healthy and balanced with prenatal routines, meditation paths, and vital tracker lists."
+          onTap={navigateToMomWellness}
+        />
+      </Entry>
+    </Page>
+  );
+}
+
+function NavPill({ icon, label, onTap }: { icon: ReactNode; label: string; onTap?: () => void }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        width: 50,
+        height: 50,
+        background: alpha(palette.softPink, 0.4),
+        color: palette.primary,
+        '& svg': { fontSize: 22 },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+}
+
+function PictureCard({
+  picture,
+  title,
+  text,
+  onTap,
+}: {
+  picture: string;
+  title: string;
+  text: string;
+  onTap: () => void;
+}) {
+  return (
+    <UniversalContainer>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: 'flex',
+          gap: 12,
+          alignItems: 'center',
+          width: '100%',
+          padding: 0,
+          border: 0,
+          background: 'transparent',
+          textAlign: 'left',
+          cursor: 'pointer',
+          fontFamily: 'inherit',
+        }}
+      >
+        <NetworkImage src={picture} alt="" width={100} height={100} radius={16} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
+          <span style={{ fontSize: 13, color: palette.muted, lineHeight: 1.4 }}>{text}</span>
+        </span>
+      </button>
+    </UniversalContainer>
+  );
 }
