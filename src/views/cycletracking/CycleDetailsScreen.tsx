@@ -1,11 +1,11 @@
-import { useRef, useState, useLayoutEffect } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { useElementWidth } from '../../platform/useElementWidth';
+import { barGapRatio } from '../../lib/charts';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
-  categoryGapRatioFor,
   intensityBottomTitle,
   intensityGridLines,
   INTENSITY_MAX,
@@ -19,12 +19,7 @@ const stats = [
 ] as const;
 
 export function CycleDetailsScreen() {
-  const chartBox = useRef<HTMLDivElement>(null);
-  const [plotWidth, setPlotWidth] = useState(300);
-  useLayoutEffect(() => {
-    const width = chartBox.current?.clientWidth;
-    if (width) setPlotWidth(width);
-  }, []);
+  const [chartBox, plotWidth] = useElementWidth<HTMLDivElement>();
 
   return (
     <Page title={<b>Cycle Insights</b>}>
@@ -59,7 +54,7 @@ export function CycleDetailsScreen() {
                   data: symptomIntensity.map((_, i) => i),
                   height: 30,
                   valueFormatter: (x: number) => intensityBottomTitle(x),
-                  categoryGapRatio: categoryGapRatioFor(plotWidth - 16, symptomIntensity.length, 16),
+                  categoryGapRatio: barGapRatio(plotWidth - 16, symptomIntensity.length, 16),
                   disableLine: true,
                   disableTicks: true,
                   colorMap: { type: 'ordinal', colors: symptomIntensity.map((s) => s.color) },

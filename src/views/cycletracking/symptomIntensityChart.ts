@@ -14,10 +14,3 @@ export const intensityGridLines = [0, 2, 4, 6, 8, 10];
 export function intensityBottomTitle(x: number): string {
   return Number.isInteger(x) ? (symptomIntensity[x]?.label ?? '') : '';
 }
-
-/** MUI X has no fixed bar width: the gap ratio that leaves bars of `barWidth` in a plot `plotWidth` wide. */
-export function categoryGapRatioFor(plotWidth: number, categories: number, barWidth: number): number {
-  const band = plotWidth / categories;
-  if (band <= barWidth) return 0;
-  return Math.min(1, 1 - barWidth / band);
-}

@@ -1,14 +1,14 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { palette } from '../../platform/palette';
-import { categoryGapFor, symptomAxisMax, symptomBars, symptomTicks } from './trendsData';
+import { useElementWidth } from '../../platform/useElementWidth';
+import { barGapRatio } from '../../lib/charts';
+import { symptomAxisMax, symptomBars, symptomTicks } from './trendsData';
 
 const barWidth = 20;
 
 /** Four fixed bars over a dashed grid, with no touch feedback. */
 export function SymptomBarChart() {
-  const box = useRef<HTMLElement>(null);
-  const width = useWidth(box);
+  const [box, width] = useElementWidth<HTMLElement>();
   const labels = symptomBars.map((b) => b.label);
   return (
     <figure ref={box} aria-label={symptomBars.map((b) => `${b.label} ${b.value}`).join(', ')} style={{ margin: 0 }}>
@@ -21,7 +21,7 @@ export function SymptomBarChart() {
             scaleType: 'band',
             data: labels,
             height: 30,
-            categoryGapRatio: categoryGapFor(width, symptomBars.length, barWidth),
+            categoryGapRatio: barGapRatio(width, symptomBars.length, barWidth),
             colorMap: { type: 'ordinal', values: labels, colors: symptomBars.map((b) => b.colour) },
             disableLine: true,
             disableTicks: true,
@@ -39,15 +39,3 @@ export function SymptomBarChart() {
   );
 }
 
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    setWidth(el.clientWidth);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}

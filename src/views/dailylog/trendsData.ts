@@ -34,13 +34,3 @@ export const moodStats: readonly MoodStat[] = [
 export function ringValue(percentageText: string): number {
   return Number(percentageText.replaceAll('%', '')) / 100;
 }
-
-/**
- * The chart has no fixed bar width, only a gap ratio between bands. Each of `count` bands gets an equal
- * share of `plotWidth` (the gaps around the groups included), so a bar of `barWidth` leaves the rest as gap.
- */
-export function categoryGapFor(plotWidth: number, count: number, barWidth: number): number {
-  if (plotWidth <= 0 || count <= 0) return 0;
-  const ratio = 1 - (barWidth * count) / plotWidth;
-  return Math.min(Math.max(ratio, 0), 0.95);
-}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { axisClasses } from '@mui/x-charts/ChartsAxis';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { palette } from '../../platform/palette';
-import { bottomTitle, categoryGapFor, leftTitle, weeklyAlerts } from './weeklyAlerts';
+import { useElementWidth } from '../../platform/useElementWidth';
+import { barGapRatio } from '../../lib/charts';
+import { BAR_WIDTH, bottomTitle, leftTitle, weeklyAlerts } from './weeklyAlerts';
 
 const AXIS_SIZE = 32;
 const INSET = { top: 16, right: 16, bottom: 8, left: 0 };
@@ -11,19 +12,8 @@ const weekdays = weeklyAlerts.map((_, x) => x);
 
 /** The week's alerts as bars, with no touch feedback. */
 export function WeeklyAlertsChart() {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
   // The chart has no fixed bar width, so the band gap follows the width it is given.
-  useEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const [box, width] = useElementWidth<HTMLDivElement>();
 
   return (
     <div ref={box} role="img" aria-label="Alerts per day, Monday to Sunday: 2, 5, 3, 1, 4, 6, 2">
@@ -35,7 +25,7 @@ export function WeeklyAlertsChart() {
           {
             scaleType: 'band',
             data: weekdays,
-            categoryGapRatio: categoryGapFor(width - AXIS_SIZE - INSET.right),
+            categoryGapRatio: barGapRatio(width - AXIS_SIZE - INSET.right, weeklyAlerts.length, BAR_WIDTH),
             valueFormatter: (x: number) => bottomTitle(x),
             height: AXIS_SIZE,
             disableLine: true,

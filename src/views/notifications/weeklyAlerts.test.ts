@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BAR_WIDTH, bottomTitle, categoryGapFor, leftTitle, totalThisWeek, weeklyAlerts } from './weeklyAlerts';
+import { bottomTitle, leftTitle, totalThisWeek, weeklyAlerts } from './weeklyAlerts';
 
 describe('weekly alerts chart', () => {
   it('labels the left axis only at even whole values', () => {
@@ -26,17 +26,5 @@ describe('weekly alerts chart', () => {
     expect(totalThisWeek()).toBe(23);
     expect(bottomTitle(weeklyAlerts.indexOf(Math.max(...weeklyAlerts)))).toBe('Sat');
     expect(Math.max(...weeklyAlerts)).toBeLessThanOrEqual(8);
-  });
-
-  it.each([280, 342, 500])('a %i px plot gets 18 px bars with equal space around each', (plotWidth) => {
-    const gap = categoryGapFor(plotWidth);
-    // A band is a seventh of the plot; the bar keeps (1 - gap) of it.
-    expect((plotWidth / 7) * (1 - gap)).toBeCloseTo(BAR_WIDTH);
-  });
-
-  it.each([0, -40, Number.NaN, 100])('an unmeasured or too narrow plot (%s px) still gets a valid gap', (plotWidth) => {
-    const gap = categoryGapFor(plotWidth);
-    expect(gap).toBeGreaterThanOrEqual(0);
-    expect(gap).toBeLessThan(1);
   });
 });

@@ -17,13 +17,3 @@ export function bottomTitle(x: number): string {
 export function leftTitle(value: number): string {
   return Number.isInteger(value) && value % 2 === 0 ? value.toFixed(0) : '';
 }
-
-/**
- * The band gap that gives bars of `barWidth` px with equal space around each: a band is
- * plotWidth / count wide and the bar takes (1 - gap) of it.
- */
-export function categoryGapFor(plotWidth: number, count = weeklyAlerts.length, barWidth = BAR_WIDTH): number {
-  if (!(plotWidth > 0)) return 0.5;
-  const gap = 1 - (barWidth * count) / plotWidth;
-  return Math.min(0.95, Math.max(0, gap));
-}

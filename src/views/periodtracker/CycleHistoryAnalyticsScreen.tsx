@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { axisClasses } from '@mui/x-charts/ChartsAxis';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { useElementWidth } from '../../platform/useElementWidth';
+import { barGapRatio } from '../../lib/charts';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
+  BAR_WIDTH,
   BOTTOM_TITLES_HEIGHT,
   CYCLE_LENGTHS,
   LEFT_TITLES_WIDTH,
   VALUE_AXIS_MAX,
   bottomTitle,
-  categoryGapFor,
   leftTitle,
   valueTicks,
 } from './cycleHistoryChart';
@@ -57,8 +58,7 @@ function AverageCard({ caption, value }: { caption: string; value: string }) {
 }
 
 function CycleLengthChart() {
-  const box = useRef<HTMLDivElement>(null);
-  const width = useWidth(box);
+  const [box, width] = useElementWidth<HTMLDivElement>();
   const plotWidth = width - INSET - LEFT_TITLES_WIDTH;
   return (
     <div ref={box} style={{ height: CHART_HEIGHT }} role="img" aria-label="Cycle length by month">
@@ -74,7 +74,7 @@ function CycleLengthChart() {
               scaleType: 'band',
               data: CYCLE_LENGTHS.map((_, x) => x),
               valueFormatter: (x: number) => bottomTitle(x),
-              categoryGapRatio: categoryGapFor(plotWidth),
+              categoryGapRatio: barGapRatio(plotWidth, CYCLE_LENGTHS.length, BAR_WIDTH),
               height: BOTTOM_TITLES_HEIGHT,
               disableLine: true,
               tickSize: 6,
@@ -108,15 +108,3 @@ function CycleLengthChart() {
   );
 }
 
-function useWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return undefined;
-    setWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setWidth(el.clientWidth));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BAR_WIDTH, CYCLE_LENGTHS, VALUE_AXIS_MAX, bottomTitle, categoryGapFor, leftTitle, valueTicks } from './cycleHistoryChart';
+import { CYCLE_LENGTHS, VALUE_AXIS_MAX, bottomTitle, leftTitle, valueTicks } from './cycleHistoryChart';
 
 describe('cycle history chart', () => {
   it('the six bars stay under the top of the value axis, titled every 5 from 0 to 35', () => {
@@ -24,13 +24,5 @@ describe('cycle history chart', () => {
     [1.5, ''],
   ])('bottom title at %f is "%s"', (x, title) => {
     expect(bottomTitle(x)).toBe(title);
-  });
-
-  it('turns the fixed bar width into the gap between categories', () => {
-    const plotWidth = 300;
-    const band = plotWidth / CYCLE_LENGTHS.length;
-    expect(band * (1 - categoryGapFor(plotWidth))).toBeCloseTo(BAR_WIDTH);
-    // Too narrow for 18 each: the bars fill their bands rather than overlap.
-    expect(categoryGapFor(60)).toBe(0);
   });
 });

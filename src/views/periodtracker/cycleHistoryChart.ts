@@ -31,13 +31,3 @@ export function valueTicks(): number[] {
   for (let v = 0; v <= VALUE_AXIS_MAX; v += GRID_STEP) ticks.push(v);
   return ticks;
 }
-
-/**
- * The chart sizes bars by the gap between categories, so a fixed bar width is turned into that gap
- * for the width the bars share.
- */
-export function categoryGapFor(plotWidth: number, bars = CYCLE_LENGTHS.length): number {
-  if (plotWidth <= 0) return 0.2;
-  const band = plotWidth / bars;
-  return Math.min(0.95, Math.max(0, 1 - BAR_WIDTH / band));
-}
