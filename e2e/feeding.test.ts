@@ -1,0 +1,21 @@
+import { it } from 'vitest';
+import { openDrawerEntry, openHome, runFor } from './support';
+
+it('feeding: the profile, the history, a bottle saved, and the doctors list from the profile', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Feeding');
+  await page.getByText('Taro Benedict', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Feeding, Bottle/ }).click();
+  await page.getByText('Right, 5 min', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Add Feeding' }).click();
+  await page.getByRole('slider', { name: 'Amount in ml' }).press('ArrowRight');
+  await page.getByText('160', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('status').filter({ hasText: 'Saving...' }).waitFor();
+  await runFor(page, 500);
+  await page.getByText('Feeding History', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^Doctor Visits/ }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByText('Taro Benedict', { exact: true }).waitFor();
+});
