@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -57,6 +58,19 @@ function Accent({ accent, children }: { accent?: string; children: React.ReactNo
   );
 }
 
+// Our own Cancel and OK: the picker's OK does nothing when the day was not changed, yet the day it
+// shows (brought into range, perhaps) is the one she means.
+function Actions({ onCancel, onAccept }: { onCancel: () => void; onAccept: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '0 8px 8px' }}>
+      <Button onClick={onCancel}>Cancel</Button>
+      <Button onClick={onAccept}>OK</Button>
+    </div>
+  );
+}
+
+const noActionBar = { actionBar: () => null };
+
 function DatePickerDialog({ initial, first, last, accent }: DatePickerOptions) {
   const nav = useNavigator();
   const [value, setValue] = useState<Date>(() => clampDay(initial, first, last));
@@ -67,10 +81,9 @@ function DatePickerDialog({ initial, first, last, accent }: DatePickerOptions) {
         minDate={first}
         maxDate={last}
         onChange={(v) => v && setValue(startOfDay(v))}
-        onAccept={(v) => nav.pop(v ? startOfDay(v) : value)}
-        onClose={() => nav.pop()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        slots={noActionBar}
       />
+      <Actions onCancel={() => nav.pop()} onAccept={() => nav.pop(value)} />
     </Accent>
   );
 }
@@ -85,14 +98,8 @@ function TimePickerDialog({ initial, use12Hour = true, accent }: TimePickerOptio
   const toTime = (d: Date) => ({ hour: d.getHours(), minute: d.getMinutes() });
   return (
     <Accent accent={accent}>
-      <StaticTimePicker
-        value={value}
-        ampm={use12Hour}
-        onChange={(v) => v && setValue(v)}
-        onAccept={(v) => nav.pop(toTime(v ?? value))}
-        onClose={() => nav.pop()}
-        slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      />
+      <StaticTimePicker value={value} ampm={use12Hour} onChange={(v) => v && setValue(v)} slots={noActionBar} />
+      <Actions onCancel={() => nav.pop()} onAccept={() => nav.pop(toTime(value))} />
     </Accent>
   );
 }
