@@ -1,0 +1,36 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { Page } from '../../platform/Page';
+import { Entry, stagger } from '../../platform/effects';
+import { palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { DotStrip } from './DotStrip';
+import { HISTORY_CYCLE_COUNT, historyCycle } from './dayPhases';
+
+/** Ten past cycles, each worked out from its place in the list. */
+export function CycleHistoryScreen() {
+  return (
+    <Page title={<b>Cycle History</b>}>
+      {Array.from({ length: HISTORY_CYCLE_COUNT }, (_, i) => {
+        const cycle = historyCycle(i);
+        return (
+          <Entry key={i} fade slideX delay={stagger(i)}>
+            <UniversalContainer>
+              {/* The card answers a tap with its ripple only. */}
+              <ButtonBase
+                component="div"
+                sx={{ display: 'block', width: '100%', padding: '8px', boxSizing: 'border-box', borderRadius: '12px' }}
+              >
+                <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+                  <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{cycle.title}</span>
+                  <span style={{ fontSize: 12, color: palette.muted }}>{cycle.monthText}</span>
+                </div>
+                <div style={{ height: 12 }} />
+                <DotStrip days={cycle.days} size={10} />
+              </ButtonBase>
+            </UniversalContainer>
+          </Entry>
+        );
+      })}
+    </Page>
+  );
+}

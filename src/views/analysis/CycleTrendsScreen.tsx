@@ -1,0 +1,109 @@
+import { LineChart, type MarkElementProps } from '@mui/x-charts/LineChart';
+import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import {
+  TREND_Y_MAX,
+  TREND_Y_MIN,
+  trendBottomLabel,
+  trendLeftLabel,
+  trendLengths,
+  trendXTicks,
+  trendYTicks,
+} from './trendsChart';
+
+const tickLabelStyle = { fontSize: 12, fill: palette.muted } as const;
+
+/** A white dot with a primary ring on every point. */
+function TrendMark({ x, y, hidden }: MarkElementProps) {
+  if (hidden) return null;
+  return <circle cx={x} cy={y} r={4} fill={palette.white} stroke={palette.primary} strokeWidth={2} />;
+}
+
+/** The analytics: six fixed cycle lengths and a note on their regularity. */
+export function CycleTrendsScreen() {
+  return (
+    <Page title={<b>Analytics</b>}>
+      <Entry fade scale>
+        <UniversalContainer>
+          <div style={{ padding: 8 }}>
+            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Cycle Length Trends</h2>
+            <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>Last 6 months</div>
+          </div>
+          <LineChart
+            height={250}
+            hideLegend
+            margin={{ top: 12, right: 16, bottom: 0, left: 0 }}
+            grid={{ horizontal: true }}
+            series={[
+              {
+                data: [...trendLengths],
+                curve: 'catmullRom',
+                area: true,
+                showMark: true,
+                color: palette.primary,
+              },
+            ]}
+            xAxis={[
+              {
+                data: trendXTicks,
+                scaleType: 'linear',
+                min: 0,
+                max: trendXTicks.length - 1,
+                height: 30,
+                tickInterval: trendXTicks,
+                valueFormatter: (x: number) => trendBottomLabel(x),
+                disableLine: true,
+                // Ticks stay for their spacing (8 from the axis) but are not drawn.
+                tickSize: 5,
+                tickLabelStyle,
+              },
+            ]}
+            yAxis={[
+              {
+                min: TREND_Y_MIN,
+                max: TREND_Y_MAX,
+                width: 42,
+                tickInterval: trendYTicks,
+                valueFormatter: (y: number) => trendLeftLabel(y),
+                disableLine: true,
+                tickSize: 6,
+                tickLabelStyle,
+              },
+            ]}
+            slots={{ mark: TrendMark }}
+            sx={{
+              '& .MuiChartsAxis-tick': { display: 'none' },
+              '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: '5 5' },
+              '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
+              '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
+            }}
+          />
+        </UniversalContainer>
+      </Entry>
+      <Entry fade slideY delay={200}>
+        <UniversalContainer>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}>
+            <span
+              style={{
+                display: 'flex',
+                flexShrink: 0,
+                padding: 10,
+                borderRadius: '50%',
+                background: alpha(palette.success, 0.1),
+              }}
+            >
+              <CheckCircleOutlineOutlined sx={{ color: palette.success }} aria-hidden />
+            </span>
+            <div>
+              <div style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>Cycle is Regular</div>
+              <div style={{ fontSize: 13, color: palette.muted }}>Your cycle variation is within normal limits.</div>
+            </div>
+          </div>
+        </UniversalContainer>
+      </Entry>
+    </Page>
+  );
+}
