@@ -1,0 +1,63 @@
+import { expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { openDrawerEntry, openHome } from './support';
+
+async function rodBoxes(chart: Locator): Promise<Array<{ x: number; width: number }>> {
+  const boxes = await chart.locator('path.MuiBarChart-element').evaluateAll((paths) =>
+    paths.map((p) => {
+      const r = p.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    }),
+  );
+  return boxes.sort((a, b) => a.x - b.x);
+}
+
+it('health report: charts, detailed statistics, the history and a measurement, with back along the way', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Health Report');
+  await page.getByRole('heading', { name: 'Report' }).waitFor();
+
+  // Six rods of two segments each, 8 px wide.
+  const monthly = page.getByRole('button', { name: 'Statistics, Jan - Jun, 2021' });
+  await monthly.locator('path.MuiBarChart-element').nth(11).waitFor();
+  const monthlyRods = await rodBoxes(monthly);
+  expect(monthlyRods).toHaveLength(12);
+  for (const rod of monthlyRods) expect(rod.width).toBeCloseTo(8, 0);
+  await page.getByRole('img', { name: /^Health index/ }).locator('.MuiLineChart-line').waitFor();
+
+  await monthly.click();
+  await page.getByRole('heading', { name: 'Detailed Statistics' }).waitFor();
+  const detailed = page.getByRole('img', { name: /^Cycle 1/ });
+  await detailed.locator('path.MuiBarChart-element').nth(7).waitFor();
+  // Four rods 18 px wide, with the same gap between them as from the grid lines' ends (one box per rod).
+  const rods = (await rodBoxes(detailed)).filter((r, i, all) => i === 0 || Math.abs(r.x - (all[i - 1]?.x ?? NaN)) > 1);
+  expect(rods).toHaveLength(4);
+  for (const rod of rods) expect(rod.width).toBeCloseTo(18, 0);
+  const grid = await detailed.locator('.MuiChartsGrid-line').first().evaluate((l) => {
+    const r = l.getBoundingClientRect();
+    return { left: r.left, right: r.right };
+  });
+  const edges = [grid.left, ...rods.flatMap((r) => [r.x, r.x + r.width]), grid.right];
+  const gaps = edges.flatMap((e, i) => (i % 2 === 1 ? [e - (edges[i - 1] ?? NaN)] : []));
+  expect(gaps).toHaveLength(5);
+  for (const gap of gaps) expect(Math.abs(gap - (gaps[0] ?? NaN))).toBeLessThanOrEqual(1.5);
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Report' }).waitFor();
+
+  await page.getByRole('tab', { name: 'Logs' }).click();
+  await page.getByRole('heading', { name: 'History Details' }).waitFor();
+  await page.getByRole('button', { name: 'Weight' }).click();
+  expect(await page.getByRole('button', { name: 'Weight' }).getAttribute('aria-pressed')).toBe('true');
+  await page.getByRole('button', { name: 'Add measurement' }).click();
+  const weight = page.getByRole('slider', { name: 'Body Weight' });
+  await weight.focus();
+  await weight.press('End');
+  await page.getByText('120.0 kg', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save Log' }).click();
+  await page.getByRole('heading', { name: 'History Details' }).waitFor();
+  await page.getByText('70.0 kg', { exact: true }).waitFor();
+
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Report' }).waitFor();
+  expect(await page.getByRole('tab', { name: 'Logs' }).getAttribute('aria-selected')).toBe('true');
+});
