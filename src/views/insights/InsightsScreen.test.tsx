@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderScreen, topRoute } from '../../test/renderScreen';
+import { palette } from '../../platform/palette';
+import InsightsScreen from './InsightsScreen';
+
+const top = () => within(topRoute());
+const pressed = (group: string) =>
+  within(top().getByRole('group', { name: group }))
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-pressed') === 'true')
+    .map((b) => b.textContent);
+
+const reminders = () => top().getByRole<HTMLInputElement>('switch', { name: 'Cycle Reminders' });
+
+async function tap(name: string | RegExp, times = 1) {
+  const user = userEvent.setup();
+  for (let i = 0; i < times; i++) await user.click(top().getByRole('button', { name }));
+}
+
+describe('InsightsScreen', () => {
+  it('opens on August; a day opens its log under the selected month, day 31 included', async () => {
+    renderScreen(<InsightsScreen />);
+    expect(pressed('Month')).toEqual(['August']);
+    await tap(/^August 5\b/);
+    top().getByText('August 5, 2024');
+    expect(top().getByRole('heading', { name: 'Daily Log' })).toBeTruthy();
+    await tap('Back');
+    await tap('November');
+    expect(pressed('Month')).toEqual(['November']);
+    await tap('November 31');
+    top().getByText('November 31, 2024');
+  });
+
+  it('draws the windows as bands with filled circles, and leaves other days plain', () => {
+    renderScreen(<InsightsScreen />);
+    const cell = (name: string) => top().getByRole('button', { name });
+    const circle = (name: string) => cell(name).firstElementChild as HTMLElement;
+    expect(circle('August 3, period').style.background).toBe(palette.primary);
+    expect(cell('August 3, period').textContent).toBe('03');
+    expect(circle('August 16, fertile window').style.background).toBe(palette.amber);
+    expect(circle('August 8').style.background).toBe('transparent');
+    expect(circle('August 15').style.background).toBe('transparent');
+  });
+
+  it('steps the averages within their limits, and settings open fresh every time', async () => {
+    renderScreen(<InsightsScreen />);
+    await tap('Settings');
+    await tap('Increase Cycle Length', 20);
+    top().getByText('45 Days');
+    await tap('Decrease Period Length', 5);
+    top().getByText('2 Days');
+    await userEvent.setup().click(reminders());
+    expect(reminders().checked).toBe(false);
+    await tap('Back');
+    await tap('Settings');
+    top().getByText('28 Days');
+    top().getByText('5 Days');
+    expect(reminders().checked).toBe(true);
+  });
+
+  it('opens the cycle history from its card', async () => {
+    renderScreen(<InsightsScreen />);
+    await tap(/Cycle History/);
+    expect(await top().findByRole('heading', { name: 'Cycle History' })).toBeTruthy();
+  });
+});
+
+describe('insights DailyLogScreen', () => {
+  it('keeps one flow level, toggles symptoms and moods freely, and opens fresh after "Save Log"', async () => {
+    renderScreen(<InsightsScreen />);
+    await tap(/^August 12\b/);
+    expect(pressed('Bleeding Flow')).toEqual(['None']);
+    expect(pressed('Symptoms')).toEqual([]);
+    expect(pressed('Mood')).toEqual([]);
+    await tap('Medium', 2);
+    expect(pressed('Bleeding Flow')).toEqual(['Medium']);
+    await tap('Acne', 2);
+    await tap('Cramps');
+    await tap('Happy');
+    await tap('Sad');
+    expect(pressed('Symptoms')).toEqual(['Cramps']);
+    expect(pressed('Mood')).toEqual(['Happy', 'Sad']);
+    await tap('Save Log');
+    expect(top().getByRole('heading', { name: 'Insights' })).toBeTruthy();
+    await tap(/^August 12\b/);
+    expect(pressed('Bleeding Flow')).toEqual(['None']);
+    expect(pressed('Symptoms')).toEqual([]);
+    expect(pressed('Mood')).toEqual([]);
+  });
+});
