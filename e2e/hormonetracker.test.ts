@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openDrawerEntry, openHome, runFor } from './support';
+
+const firstLog = (page: Page) => page.getByRole('list', { name: 'Recent Logs' }).getByRole('listitem').first();
+
+it('hormone tracker: log a test, find it on top after reopening, and read the trends chart', async () => {
+  const { page } = await openHome({ now: new Date(2026, 2, 7, 10, 0) });
+  await openDrawerEntry(page, 'Hormone Tracker');
+  await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
+  await page
+    .getByRole('button', { name: /^Luteinizing Hormone \(LH\)/ })
+    .getByText('High', { exact: true })
+    .waitFor();
+
+  await page.getByRole('button', { name: 'Add Log' }).click();
+  await page.getByRole('heading', { name: 'Log Result' }).waitFor();
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Progesterone' }).click();
+  await page.getByText('15.0 ng/mL', { exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Urine Strip' }).check();
+  await page.getByRole('button', { name: 'Save Result' }).click();
+  await page.getByRole('status').getByText('Log saved successfully!').waitFor();
+  await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
+  expect(await firstLog(page).textContent()).toBe('Progesterone7/3/2026 • Urine Strip15.0 ng/mL');
+
+  // Closed and opened again from the drawer, the dashboard still lists the test.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await runFor(page, 4000);
+  await openDrawerEntry(page, 'Hormone Tracker');
+  expect(await firstLog(page).textContent()).toBe('Progesterone7/3/2026 • Urine Strip15.0 ng/mL');
+
+  await page.getByRole('button', { name: 'View Chart' }).click();
+  await page.getByRole('heading', { name: 'Hormone Trends' }).waitFor();
+  await page.getByText('Day 28', { exact: true }).waitFor();
+  await page.getByText('400', { exact: true }).waitFor();
+  expect(await page.locator('.MuiLineChart-line').count()).toBe(2);
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
+});
