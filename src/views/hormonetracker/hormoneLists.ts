@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { addDays } from 'date-fns';
 import FitnessCenter from '@mui/icons-material/FitnessCenter';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
@@ -6,13 +5,13 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { HormoneType, type HormoneLogModel, type HormoneStatusModel } from '../../models/hormonetracker';
 import { palette } from '../../platform/palette';
+import { createChangeSignal } from '../../platform/changeSignal';
 
 // Both lists live for the whole run: tests logged here are still listed when the dashboard opens again,
 // until the app stops. Nothing is stored.
 let currentHormones: readonly HormoneStatusModel[] | null = null;
 let recentLogs: HormoneLogModel[] | null = null;
-let version = 0;
-const listeners = new Set<() => void>();
+const signal = createChangeSignal();
 
 function sampleHormones(): HormoneStatusModel[] {
   return [
@@ -89,21 +88,11 @@ export function getRecentLogs(): readonly HormoneLogModel[] {
   return logs();
 }
 
-function changed(): void {
-  version++;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const currentVersion = () => version;
+const changed = () => signal.changed();
 
 /** The logged tests, re-rendering the caller whenever one is added. */
 export function useRecentLogs(): readonly HormoneLogModel[] {
-  useSyncExternalStore(subscribe, currentVersion, currentVersion);
+  signal.useChanges();
   return getRecentLogs();
 }
 

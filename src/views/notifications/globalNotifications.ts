@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import { NotificationCategory, type NotificationModel } from '../../models/notification';
+import { createChangeSignal } from '../../platform/changeSignal';
 
 // The notifications live for the whole run: read flags survive closing the centre, not a reload.
 let notifications: NotificationModel[] | null = null;
-let version = 0;
-const listeners = new Set<() => void>();
+const signal = createChangeSignal();
 
 function sampleNotifications(): NotificationModel[] {
   return [
@@ -62,21 +61,11 @@ export function globalNotifications(): readonly NotificationModel[] {
   return notifications;
 }
 
-function changed(): void {
-  version++;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const currentVersion = () => version;
+const changed = () => signal.changed();
 
 /** The list, re-rendering the caller whenever a read flag changes. */
 export function useGlobalNotifications(): readonly NotificationModel[] {
-  useSyncExternalStore(subscribe, currentVersion, currentVersion);
+  signal.useChanges();
   return globalNotifications();
 }
 
