@@ -9,7 +9,7 @@ import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { signText } from './fertilityLog';
-import { RadioGroupCard, RadioOption } from './RadioOption';
+import { RadioGroupCard, RadioOption } from '../../widgets/RadioOption';
 import { SectionHeading } from './SectionHeading';
 
 export type SaveSymptoms = (mucus: CervicalMucus | undefined, opk: OpkResult | undefined, intercourse: boolean) => void;

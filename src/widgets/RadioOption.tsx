@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import { palette } from '../../platform/palette';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { palette } from '../platform/palette';
+import { UniversalContainer } from './UniversalContainer';
 
 /** A card of option rows of which at most one is chosen; a choice can be changed but not cleared. */
 export function RadioGroupCard({ label, children }: { label: string; children: ReactNode }) {
@@ -43,6 +43,7 @@ export function RadioOption<T extends string>({
         fontSize: 15,
         fontWeight: selected ? 700 : 400,
         color: palette.text,
+        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 },
       }}
     >
       <span>{label}</span>
