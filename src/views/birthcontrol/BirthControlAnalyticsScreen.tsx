@@ -1,0 +1,49 @@
+import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { AdherenceChart } from './AdherenceChart';
+import { SlidingHeading, TintedCircle } from './Headings';
+
+/** A fixed adherence summary with its six-month trend. */
+export function BirthControlAnalyticsScreen() {
+  return (
+    <Page title={<b>Analytics</b>} centerTitle>
+      <Entry fade scale={0.9}>
+        <UniversalContainer>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+            <TintedCircle colour={palette.success} size={64}>
+              <CheckCircleOutlineRounded sx={{ fontSize: 36, color: palette.success }} />
+            </TintedCircle>
+            <span style={{ fontSize: 36, fontWeight: 700, color: palette.success }}>92.6%</span>
+            <span style={{ fontSize: 14, color: palette.muted }}>Overall Adherence Rate</span>
+          </div>
+        </UniversalContainer>
+      </Entry>
+
+      <SlidingHeading delay={100}>6-Month Trend</SlidingHeading>
+      <Entry fade slideY delay={200}>
+        <UniversalContainer>
+          <AdherenceChart />
+        </UniversalContainer>
+      </Entry>
+
+      <Entry fade slideY delay={300} style={{ marginTop: 16 }}>
+        <UniversalContainer>
+          <div style={{ display: 'flex', gap: 12, padding: 8 }}>
+            <InfoRounded aria-hidden sx={{ color: palette.primary }} />
+            <div>
+              <h2 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700, color: palette.text }}>Why it matters</h2>
+              <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: palette.muted }}>
+                Taking your pill at the same time every day maximizes its effectiveness (up to 99%). Missed pills
+                significantly increase the risk of unintended pregnancy.
+              </p>
+            </div>
+          </div>
+        </UniversalContainer>
+      </Entry>
+    </Page>
+  );
+}
