@@ -1,0 +1,48 @@
+import { expect, it } from 'vitest';
+import { openDrawerEntry, openHome } from './support';
+
+it('meditation: a session on the player, the search results, and the weekly bars spaced evenly', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Meditation');
+  await page.getByRole('heading', { name: 'Meditation & Relief' }).waitFor();
+  await page.getByRole('button', { name: 'Focus', exact: true }).click();
+  await page.getByRole('button', { name: 'Focus', exact: true, pressed: true }).waitFor();
+
+  await page.getByRole('button', { name: /Deep Focus/ }).click();
+  await page.getByRole('heading', { name: 'Deep Focus' }).waitFor();
+  await page.getByText('15:00', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const slider = page.getByRole('slider', { name: 'Session progress' });
+  expect(await slider.getAttribute('aria-valuenow')).toBe('0.1');
+  await page.getByRole('button', { name: 'Forward 10' }).click();
+  expect(await slider.getAttribute('aria-valuenow')).toBe('0.2');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Focus', exact: true, pressed: true }).waitFor();
+
+  await page.getByRole('button', { name: 'Search meditations for relief or rest' }).click();
+  await page.keyboard.type('yoga');
+  await page.getByRole('button', { name: /^Result 8/ }).click();
+  await page.getByRole('heading', { name: 'Search Result 8' }).waitFor();
+  await page.getByText('40:00', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Meditation statistics' }).click();
+  await page.getByRole('heading', { name: 'Your Progress' }).waitFor();
+  const chart = page.getByRole('img', { name: /^Minutes per day/ });
+  const bars = chart.locator('.MuiBarChart-element');
+  await bars.nth(6).waitFor();
+  const boxes = await Promise.all((await bars.all()).map((bar) => bar.boundingBox()));
+  const lefts = boxes.map((b) => b?.x ?? Number.NaN);
+  // The chart puts bars on whole pixels, so allow a pixel either way.
+  const near = (actual: number, expected: number) => expect(Math.abs(actual - expected)).toBeLessThanOrEqual(1);
+  for (const box of boxes) near(box?.width ?? 0, 16);
+  const gap = ((lefts[6] ?? 0) - (lefts[0] ?? 0) - 6 * 16) / 6;
+  lefts.slice(1).forEach((x, i) => near(x - (lefts[i] ?? 0) - 16, gap));
+  // The ends get the same gap, measured to the grid lines that span the plot.
+  const grid = await chart.locator('.MuiChartsGrid-line').first().boundingBox();
+  near((lefts[0] ?? 0) - (grid?.x ?? 0), gap);
+  near((grid?.x ?? 0) + (grid?.width ?? 0) - (lefts[6] ?? 0) - 16, gap);
+  // The left titles run up to the fixed top of 40 minutes.
+  await chart.getByText('40', { exact: true }).waitFor();
+});

@@ -1,0 +1,77 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { MeditationSession } from '../../models/meditationdashboard';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { hasProgress } from './meditationRules';
+
+/** One session of the dashboard's list; the whole card opens the player. */
+export function SessionCard({ session, onOpen }: { session: MeditationSession; onOpen: () => void }) {
+  const Icon = session.icon;
+  return (
+    <UniversalContainer>
+      <ButtonBase
+        component="div"
+        onClick={onOpen}
+        sx={{
+          // Reaches over the card's padding so a tap anywhere on the card counts.
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+          width: 'calc(100% + 16px)',
+          m: '-8px',
+          p: '8px',
+          boxSizing: 'border-box',
+          borderRadius: '16px',
+          textAlign: 'left',
+          '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 },
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: 'inline-block',
+              padding: '2px 8px',
+              border: `1px solid ${palette.border}`,
+              borderRadius: 8,
+              fontSize: 12,
+              color: palette.muted,
+            }}
+          >
+            {session.duration}
+          </span>
+          <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>{session.title}</div>
+          <div style={{ marginTop: 2, fontSize: 14, color: palette.muted }}>{session.category}</div>
+          {hasProgress(session) && (
+            <LinearProgress
+              variant="determinate"
+              value={session.progress * 100}
+              aria-label={`${session.title} progress`}
+              sx={{
+                mt: '12px',
+                height: 4,
+                borderRadius: '4px',
+                backgroundColor: palette.borderLight,
+                '& .MuiLinearProgress-bar': { backgroundColor: palette.primary, borderRadius: '4px' },
+              }}
+            />
+          )}
+        </div>
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+            width: 80,
+            height: 80,
+            borderRadius: 16,
+            background: alpha(palette.softPink, 0.3),
+          }}
+        >
+          <Icon sx={{ fontSize: 40, color: palette.primary }} />
+        </span>
+      </ButtonBase>
+    </UniversalContainer>
+  );
+}
