@@ -1,0 +1,76 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import SignalCellularAltRounded from '@mui/icons-material/SignalCellularAltRounded';
+import type { Difficulty, ProgramCategory } from '../../enums/wellnessprograms';
+import { NetworkImage } from '../../platform/NetworkImage';
+import { alpha, palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+
+export interface ProgramCardProps {
+  title: string;
+  category: ProgramCategory;
+  difficulty: Difficulty;
+  accent: string;
+  photo: string;
+  onClick: () => void;
+}
+
+/** One recommended program: its photo on top, then the category tag, the title and the difficulty. */
+export function buildProgramCard({ title, category, difficulty, accent, photo, onClick }: ProgramCardProps) {
+  return (
+    <ButtonBase
+      aria-label={title}
+      onClick={onClick}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        borderRadius: '16px',
+        textAlign: 'left',
+        // The card fills the cell, less its own margin below.
+        '& > div': { height: 'calc(100% - 6px)' },
+        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
+      }}
+    >
+      <UniversalContainer>
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <NetworkImage src={photo} alt="" width="100%" height="100%" radius={8} />
+          </div>
+          <span
+            style={{
+              alignSelf: 'flex-start',
+              marginTop: 8,
+              padding: '2px 6px',
+              borderRadius: 4,
+              background: alpha(accent, 0.1),
+              color: accent,
+              fontSize: 10,
+              fontWeight: 700,
+            }}
+          >
+            {category.toUpperCase()}
+          </span>
+          <span
+            style={{
+              marginTop: 4,
+              fontSize: 15,
+              fontWeight: 700,
+              color: palette.text,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </span>
+          <span
+            style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: palette.muted }}
+          >
+            <SignalCellularAltRounded aria-hidden sx={{ fontSize: 14, color: palette.muted }} />
+            {difficulty}
+          </span>
+        </div>
+      </UniversalContainer>
+    </ButtonBase>
+  );
+}
