@@ -1,0 +1,57 @@
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
+import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
+import { Page } from '../../platform/Page';
+import { Entry } from '../../platform/effects';
+import { palette } from '../../platform/palette';
+import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { SectionHeading } from './parts';
+import { WeeklyAdherenceChart } from './WeeklyAdherenceChart';
+import { WEEKLY_AVERAGE_TEXT } from './weeklyAdherence';
+
+/** A fixed sample week of adherence; it does not look at today's list. */
+export function MedicationAnalyticsScreen() {
+  return (
+    <Page title={<b>Adherence Insights</b>} centerTitle>
+      <Entry fade scale>
+        <UniversalContainer>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 12 }}>
+            <div
+              aria-hidden
+              style={{ display: 'flex', padding: 14, borderRadius: '50%', background: palette.softPink }}
+            >
+              <TrendingUpRounded sx={{ fontSize: 32, color: palette.primary }} />
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span style={{ fontSize: 14, color: palette.muted }}>Weekly Average</span>
+              <span style={{ fontSize: 28, fontWeight: 700, color: palette.primary }}>{WEEKLY_AVERAGE_TEXT}</span>
+            </div>
+          </div>
+        </UniversalContainer>
+      </Entry>
+
+      <SectionHeading delay={100}>7-Day History</SectionHeading>
+      <Entry fade slideY delay={150}>
+        <UniversalContainer>
+          <div style={{ padding: '8px 4px 4px' }}>
+            <WeeklyAdherenceChart />
+          </div>
+        </UniversalContainer>
+      </Entry>
+
+      <Entry fade slideY delay={200} style={{ marginTop: 12 }}>
+        <UniversalContainer>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 12 }}>
+            <LightbulbRounded aria-hidden sx={{ fontSize: 28, color: palette.amber }} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Keep it up!</span>
+              <span style={{ fontSize: 12, color: palette.muted, lineHeight: 1.4 }}>
+                You have a strong adherence rate. Try setting an alarm for your inhaler to avoid missing doses.
+              </span>
+            </div>
+          </div>
+        </UniversalContainer>
+      </Entry>
+      <div style={{ height: 16 }} />
+    </Page>
+  );
+}
