@@ -1,0 +1,93 @@
+import { expect, it } from 'vitest';
+import { openDrawerEntry, openHome, runFor } from './support';
+
+it('messages: narrow the list, chat with a canned reply, and run an audio and a video call', async () => {
+  const { page } = await openHome();
+  const top = () => page.locator('[data-route]').last();
+  // The calls are pretend ones: count any request for the camera or microphone.
+  await page.evaluate(() => {
+    const w = window as unknown as { mediaAsked: number };
+    w.mediaAsked = 0;
+    if (navigator.mediaDevices) {
+      navigator.mediaDevices.getUserMedia = () => {
+        w.mediaAsked++;
+        return Promise.reject(new Error('not wanted'));
+      };
+    }
+  });
+
+  await openDrawerEntry(page, 'Messages');
+  await top().getByRole('heading', { name: 'Messages' }).waitFor();
+  const rows = top().getByRole('list', { name: 'Conversations' }).getByRole('listitem');
+  expect(await rows.count()).toBe(8);
+  await top().getByRole('button', { name: 'Community', exact: true }).click();
+  await expect.poll(() => rows.count()).toBe(3);
+  await top().getByRole('textbox', { name: 'Search conversations' }).fill('lena');
+  await expect.poll(() => rows.count()).toBe(1);
+  expect(await top().getByRole('list', { name: 'Online now' }).count()).toBe(0);
+  await top().getByRole('textbox', { name: 'Search conversations' }).fill('');
+  const strip = top().getByRole('list', { name: 'Online now' });
+  await strip.getByRole('button', { name: 'Dr. Helena Marsh' }).click();
+
+  await top().getByRole('heading', { name: 'Dr. Helena Marsh' }).waitFor();
+  await top().getByText('Gynecologist • Online', { exact: true }).waitFor();
+  const thread = top().getByRole('log');
+  const field = top().getByRole('textbox', { name: 'Message' });
+  const atEnd = () => thread.evaluate((el) => Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2);
+
+  // Enough messages to scroll: each send ends at the newest message, and so does each reply.
+  const long = 'My cramps eased after the stretches, but I still wake up tired most mornings this week.';
+  for (const text of [long, 'Second note', 'Third note']) {
+    await field.fill(text);
+    await page.keyboard.press('Enter');
+    await runFor(page, 200);
+  }
+  expect(await thread.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  expect(await atEnd()).toBe(true);
+  await top().getByText('Typing', { exact: true }).waitFor();
+  await runFor(page, 2000);
+  await expect.poll(() => top().getByText(/^Noted\. Please continue tracking/).count()).toBe(3);
+  expect(await top().getByText('Typing', { exact: true }).count()).toBe(0);
+  expect(await atEnd()).toBe(true);
+  // A bubble takes at most three quarters of the screen's width.
+  const bubble = await top().getByText(long, { exact: true }).boundingBox();
+  const screen = page.viewportSize();
+  if (!bubble || !screen) throw new Error('the bubble is not laid out');
+  expect(bubble.width).toBeLessThanOrEqual(screen.width * 0.75 - 32 + 1);
+  expect(bubble.x + bubble.width).toBeGreaterThan(screen.width - 16 - 16 - 2);
+
+  await top().getByRole('button', { name: 'Start audio call' }).click();
+  const clock = top().getByRole('timer', { name: 'Call time' });
+  await top().getByText('END-TO-END ENCRYPTED').waitFor();
+  expect(await clock.textContent()).toBe('00:00');
+  await top().getByRole('button', { name: 'Mute' }).click();
+  await runFor(page, 65_000);
+  await expect.poll(() => clock.textContent()).toBe('01:05');
+  expect(await top().getByRole('button', { name: 'Mute' }).getAttribute('aria-pressed')).toBe('true');
+  await top().getByRole('button', { name: 'End call' }).click();
+  await top().getByRole('heading', { name: 'Dr. Helena Marsh' }).waitFor();
+  expect(await top().getByText(/^Noted\. Please continue tracking/).count()).toBe(3);
+
+  await top().getByRole('button', { name: 'Start video call' }).click();
+  expect(await clock.textContent()).toBe('00:00');
+  await top().getByAltText('Your camera').waitFor();
+  await top().getByRole('button', { name: 'Camera', exact: true }).click();
+  expect(await top().getByAltText('Your camera').count()).toBe(0);
+  await runFor(page, 3000);
+  await expect.poll(() => clock.textContent()).toBe('00:03');
+  // The browser's back leaves the call too.
+  await page.goBack();
+  await top().getByRole('heading', { name: 'Dr. Helena Marsh' }).waitFor();
+  expect(await page.evaluate(() => (window as unknown as { mediaAsked: number }).mediaAsked)).toBe(0);
+
+  // Back on the list nothing changed (the chip is still Community), and a thread opens afresh.
+  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('heading', { name: 'Messages' }).waitFor();
+  expect(await rows.count()).toBe(3);
+  await top()
+    .getByRole('button', { name: /^Lena \(Bestie\)/ })
+    .click();
+  await top().getByText('Community Member • Busy', { exact: true }).waitFor();
+  expect(await top().getByText(/^Noted\. Please continue tracking/).count()).toBe(0);
+  await top().getByText('Lab_Results_Oct.pdf', { exact: true }).waitFor();
+});
