@@ -15,6 +15,8 @@ export const palette = {
   amber: '#FFCA28',
   ovulation: '#FFCA28',
   white: '#FFFFFF',
+  black: '#000000',
+  nearWhite: '#FAFAFA',
   slate: '#1F2937',
   shadow: '#0F172A',
 } as const;

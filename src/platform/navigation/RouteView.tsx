@@ -45,7 +45,7 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
       <div
         aria-hidden
         onClick={dismissible ? state.close : undefined}
-        style={{ position: 'absolute', inset: 0, background: alpha('#000000', 0.45) }}
+        style={{ position: 'absolute', inset: 0, background: alpha(palette.black, 0.45) }}
       />
       <div
         role="dialog"

@@ -26,7 +26,7 @@ export function SnackBarHost() {
         fontSize: 14,
         lineHeight: '20px',
         borderRadius: snack.radius ?? (floating ? 4 : 0),
-        boxShadow: `0 3px 8px ${alpha('#000000', 0.3)}`,
+        boxShadow: `0 3px 8px ${alpha(palette.black, 0.3)}`,
         animation: 'tolvane-snack-in 200ms ease-out',
       }}
     >

@@ -9,7 +9,6 @@ import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { TRACKING_FIRST_DAY, TRACKING_LAST_DAY } from './trackingCalendar';
 
-const NEAR_WHITE = '#FAFAFA';
 
 /** Picks one day; "Done" hands it back, back hands back nothing. */
 export function DateSelectorScreen() {
@@ -40,12 +39,12 @@ export function DateSelectorScreen() {
             }}
             cells={{
               today: (day) => (
-                <DayCellBox fill={alpha(palette.border, 0.3)} color={NEAR_WHITE} fontSize={16}>
+                <DayCellBox fill={alpha(palette.border, 0.3)} color={palette.nearWhite} fontSize={16}>
                   {day.getDate()}
                 </DayCellBox>
               ),
               selected: (day) => (
-                <DayCellBox fill={palette.primary} color={NEAR_WHITE} fontSize={16}>
+                <DayCellBox fill={palette.primary} color={palette.nearWhite} fontSize={16}>
                   {day.getDate()}
                 </DayCellBox>
               ),

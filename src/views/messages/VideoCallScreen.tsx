@@ -22,7 +22,7 @@ import { useCallClock } from './useCallClock';
 const SELF_VIEW_PORTRAIT = '/images/call-self-view.svg';
 
 // The one place a plain black is wanted: the soft shadow that keeps the name readable over any picture.
-const nameShadow = `0 0 4px ${alpha('#000000', 0.45)}`;
+const nameShadow = `0 0 4px ${alpha(palette.black, 0.45)}`;
 
 /** A simulated video call: the contact's portrait stands in for her video, and nothing is recorded. */
 export function VideoCallScreen({ name, avatar }: { name: string; avatar: string }) {

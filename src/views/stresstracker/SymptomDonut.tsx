@@ -13,8 +13,6 @@ import {
 
 const CHART_HEIGHT = 200;
 const SERIES_ID = 'symptoms';
-// The section texts' soft shadow is plain black, which the app's palette has no name for.
-const BLACK = '#000000';
 const plain = sectionLook(false);
 const touched = sectionLook(true);
 
@@ -70,7 +68,7 @@ export function SymptomDonut({ touchedIndex, onTouchedIndexChange }: SymptomDonu
             fill: palette.white,
             fontWeight: 700,
             fontSize: plain.fontSize,
-            textShadow: `0 0 2px ${alpha(BLACK, 0.26)}`,
+            textShadow: `0 0 2px ${alpha(palette.black, 0.26)}`,
           },
           [`& .${pieClasses.arcLabel}[data-highlighted]`]: { fontSize: touched.fontSize },
         }}
