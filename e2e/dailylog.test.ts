@@ -36,7 +36,7 @@ it('daily log: choices, water, save, the summary, then the history and the trend
   await page.getByRole('button', { name: 'View Trends' }).click();
   await page.getByText('Most Frequent Symptoms', { exact: true }).waitFor();
   const bars = page
-    .getByRole('figure', { name: 'Cramps 8, Fatigue 6, Headache 4, Acne 3' })
+    .getByRole('img', { name: 'Cramps 8, Fatigue 6, Headache 4, Acne 3' })
     .locator('.MuiBarChart-element');
   await bars.first().waitFor();
   expect(await bars.count()).toBe(4);

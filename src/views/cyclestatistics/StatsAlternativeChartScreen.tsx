@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { BarChart } from '@mui/x-charts/BarChart';
-import { axisClasses } from '@mui/x-charts/ChartsAxis';
-import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
+  BAR_WIDTH,
   BOTTOM_TITLES_HEIGHT,
   LEFT_TITLES_WIDTH,
   VALUE_AXIS_MAX,
-  bandGapFor,
   bottomTitle,
   cycleLengths,
   leftTitle,
@@ -66,64 +63,22 @@ export function StatsAlternativeChartScreen() {
 }
 
 function CycleLengthBars() {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-
-  // The band gap that keeps bars 14 px wide follows the width the chart is given.
-  useEffect(() => {
-    const element = box.current;
-    if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
   return (
-    <div
-      ref={box}
-      role="img"
-      aria-label={`Cycle lengths in days: ${cycleLengths.map((days, x) => `${bottomTitle(x)} ${days}`).join(', ')}`}
-      style={{ height: CHART_HEIGHT }}
-    >
-      <BarChart
-        height={CHART_HEIGHT}
-        margin={{ top: INSET, right: INSET, bottom: 0, left: 0 }}
-        series={[{ data: [...cycleLengths], color: palette.primary }]}
-        borderRadius={8}
-        xAxis={[
-          {
-            scaleType: 'band',
-            data: cycleLengths.map((_, x) => x),
-            valueFormatter: (x: number) => bottomTitle(x),
-            categoryGapRatio: bandGapFor(width - LEFT_TITLES_WIDTH - INSET),
-            height: BOTTOM_TITLES_HEIGHT,
-            disableLine: true,
-            tickSize: 6,
-            tickLabelStyle: titleStyle,
-          },
-        ]}
-        yAxis={[
-          {
-            min: 0,
-            max: VALUE_AXIS_MAX,
-            tickInterval: valueTicks(),
-            valueFormatter: (value: number) => leftTitle(value),
-            width: LEFT_TITLES_WIDTH,
-            disableLine: true,
-            tickSize: 6,
-            tickLabelStyle: titleStyle,
-          },
-        ]}
-        grid={{ horizontal: true }}
-        hideLegend
-        axisHighlight={{ x: 'none', y: 'none' }}
-        slotProps={{ tooltip: { trigger: 'none' } }}
-        sx={{
-          // Ticks are not drawn; their size only puts the titles 8 px from the axis.
-          [`& .${axisClasses.tick}`]: { display: 'none' },
-          [`& .${chartsGridClasses.line}`]: { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: 'none' },
-        }}
-      />
-    </div>
+    <FixedBarChart
+      label={`Cycle lengths in days: ${cycleLengths.map((days, x) => `${bottomTitle(x)} ${days}`).join(', ')}`}
+      values={cycleLengths}
+      colours={palette.primary}
+      barWidth={BAR_WIDTH}
+      height={CHART_HEIGHT}
+      margin={{ top: INSET, right: INSET }}
+      cornerRadius={8}
+      grid={{ colour: palette.borderLight }}
+      yMin={0}
+      yMax={VALUE_AXIS_MAX}
+      yTicks={valueTicks()}
+      // Tick length 6 puts the titles 8 px from the axis.
+      bottomTitles={{ format: bottomTitle, size: BOTTOM_TITLES_HEIGHT, tickSize: 6, style: titleStyle }}
+      leftTitles={{ format: leftTitle, size: LEFT_TITLES_WIDTH, tickSize: 6, style: titleStyle }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandGapFor, bottomTitle, cycleLengths, leftTitle, valueTicks } from './cycleLengthBars';
+import { bottomTitle, cycleLengths, leftTitle, valueTicks } from './cycleLengthBars';
 
 describe('cycle length bars', () => {
   it('puts the shortest cycle, 28 days, under "C4"', () => {
@@ -23,13 +23,4 @@ describe('cycle length bars', () => {
     expect([5, 12.5, 35].map(leftTitle)).toEqual(['', '', '']);
   });
 
-  it.each([300, 600])('keeps bars 14 px wide across a %i px plot', (plotWidth) => {
-    const band = plotWidth / cycleLengths.length;
-    expect((1 - bandGapFor(plotWidth)) * band).toBeCloseTo(14);
-  });
-
-  it('falls back to a plain gap before the chart is measured and never closes the bands up', () => {
-    expect(bandGapFor(0)).toBe(0.5);
-    expect(bandGapFor(40)).toBe(0);
-  });
 });

@@ -21,12 +21,3 @@ export function leftTitle(value: number): string {
 export function bottomTitle(x: number): string {
   return Number.isInteger(x) && x >= 0 && x < cycleLengths.length ? `C${x + 1}` : '';
 }
-
-/**
- * The chart knows band gaps, not bar widths: each of `count` bands is plotWidth / count wide and a bar of
- * `barWidth` takes (1 − gap) of it, which spaces the groups evenly.
- */
-export function bandGapFor(plotWidth: number, count = cycleLengths.length, barWidth = BAR_WIDTH): number {
-  if (!(plotWidth > 0) || count <= 0) return 0.5;
-  return Math.min(0.95, Math.max(0, 1 - (barWidth * count) / plotWidth));
-}

@@ -1,9 +1,7 @@
-import { BarChart } from '@mui/x-charts/BarChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
-import { useElementWidth } from '../../platform/useElementWidth';
-import { barGapRatio } from '../../lib/charts';
+import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   intensityBottomTitle,
@@ -19,8 +17,6 @@ const stats = [
 ] as const;
 
 export function CycleDetailsScreen() {
-  const [chartBox, plotWidth] = useElementWidth<HTMLDivElement>();
-
   return (
     <Page title={<b>Cycle Insights</b>}>
       <Entry fade slideY>
@@ -41,30 +37,19 @@ export function CycleDetailsScreen() {
       <Entry fade slideY delay={100}>
         <UniversalContainer>
           <h2 style={{ margin: 8, fontSize: 16, fontWeight: 700, color: palette.text }}>Symptom Intensity</h2>
-          <div ref={chartBox} style={{ height: 200 }}>
-            <BarChart
-              height={200}
-              margin={{ top: 8, right: 8, bottom: 0, left: 8 }}
-              hideLegend
-              grid={{ horizontal: true }}
-              slotProps={{ tooltip: { trigger: 'none' } }}
-              xAxis={[
-                {
-                  scaleType: 'band',
-                  data: symptomIntensity.map((_, i) => i),
-                  height: 30,
-                  valueFormatter: (x: number) => intensityBottomTitle(x),
-                  categoryGapRatio: barGapRatio(plotWidth - 16, symptomIntensity.length, 16),
-                  disableLine: true,
-                  disableTicks: true,
-                  colorMap: { type: 'ordinal', colors: symptomIntensity.map((s) => s.color) },
-                },
-              ]}
-              yAxis={[{ min: 0, max: INTENSITY_MAX, tickInterval: intensityGridLines, position: 'none' }]}
-              series={[{ data: symptomIntensity.map((s) => s.value) }]}
-              sx={{ '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: '4 4' } }}
-            />
-          </div>
+          <FixedBarChart
+            label={`Symptom intensity: ${symptomIntensity.map((s) => `${s.label} ${s.value}`).join(', ')}`}
+            values={symptomIntensity.map((s) => s.value)}
+            colours={symptomIntensity.map((s) => s.color)}
+            barWidth={16}
+            height={200}
+            margin={{ top: 8, right: 8, left: 8 }}
+            grid={{ colour: palette.borderLight, dash: '4 4' }}
+            yMin={0}
+            yMax={INTENSITY_MAX}
+            yTicks={intensityGridLines}
+            bottomTitles={{ format: intensityBottomTitle, size: 30 }}
+          />
         </UniversalContainer>
       </Entry>
     </Page>

@@ -1,11 +1,7 @@
-import { BarChart } from '@mui/x-charts/BarChart';
-import { axisClasses } from '@mui/x-charts/ChartsAxis';
-import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
-import { useElementWidth } from '../../platform/useElementWidth';
-import { barGapRatio } from '../../lib/charts';
+import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   BAR_WIDTH,
@@ -58,53 +54,22 @@ function AverageCard({ caption, value }: { caption: string; value: string }) {
 }
 
 function CycleLengthChart() {
-  const [box, width] = useElementWidth<HTMLDivElement>();
-  const plotWidth = width - INSET - LEFT_TITLES_WIDTH;
   return (
-    <div ref={box} style={{ height: CHART_HEIGHT }} role="img" aria-label="Cycle length by month">
-      {width > 0 && (
-        <BarChart
-          width={width}
-          height={CHART_HEIGHT}
-          margin={{ top: INSET, right: INSET, bottom: 0, left: 0 }}
-          series={[{ data: CYCLE_LENGTHS.map((c) => c.days), color: palette.primary }]}
-          borderRadius={6}
-          xAxis={[
-            {
-              scaleType: 'band',
-              data: CYCLE_LENGTHS.map((_, x) => x),
-              valueFormatter: (x: number) => bottomTitle(x),
-              categoryGapRatio: barGapRatio(plotWidth, CYCLE_LENGTHS.length, BAR_WIDTH),
-              height: BOTTOM_TITLES_HEIGHT,
-              disableLine: true,
-              tickSize: 6,
-              tickLabelStyle: titleStyle,
-            },
-          ]}
-          yAxis={[
-            {
-              min: 0,
-              max: VALUE_AXIS_MAX,
-              tickInterval: valueTicks(),
-              valueFormatter: (v: number) => leftTitle(v),
-              width: LEFT_TITLES_WIDTH,
-              disableLine: true,
-              tickSize: 6,
-              tickLabelStyle: titleStyle,
-            },
-          ]}
-          grid={{ horizontal: true }}
-          axisHighlight={{ x: 'none', y: 'none' }}
-          hideLegend
-          slotProps={{ tooltip: { trigger: 'none' } }}
-          sx={{
-            // Ticks stay for their label spacing but are not drawn.
-            [`& .${axisClasses.tick}`]: { display: 'none' },
-            [`& .${chartsGridClasses.line}`]: { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: 'none' },
-          }}
-        />
-      )}
-    </div>
+    <FixedBarChart
+      label="Cycle length by month"
+      values={CYCLE_LENGTHS.map((c) => c.days)}
+      colours={palette.primary}
+      barWidth={BAR_WIDTH}
+      height={CHART_HEIGHT}
+      margin={{ top: INSET, right: INSET }}
+      cornerRadius={6}
+      grid={{ colour: palette.borderLight }}
+      yMin={0}
+      yMax={VALUE_AXIS_MAX}
+      yTicks={valueTicks()}
+      // Ticks are not drawn; their length keeps the titles off the axis.
+      bottomTitles={{ format: bottomTitle, size: BOTTOM_TITLES_HEIGHT, tickSize: 6, style: titleStyle }}
+      leftTitles={{ format: leftTitle, size: LEFT_TITLES_WIDTH, tickSize: 6, style: titleStyle }}
+    />
   );
 }
-

@@ -1,0 +1,117 @@
+import { BarChart } from '@mui/x-charts/BarChart';
+import { axisClasses } from '@mui/x-charts/ChartsAxis';
+import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
+import type { ChartsTextStyle } from '@mui/x-charts/ChartsText';
+import { barGapRatio } from '../lib/charts';
+import { useElementWidth } from '../platform/useElementWidth';
+
+/** The titles along one side of the chart. */
+export interface BarAxisTitles {
+  format: (value: number) => string;
+  /** Room kept for the titles: the height of the bottom axis, the width of the left one. */
+  size: number;
+  /**
+   * Length of the tick marks. They are never drawn, but their length sets how far the titles sit from the
+   * axis (MUI X adds 2 to 3 px of its own); without it the titles sit where MUI X puts them with no ticks.
+   */
+  tickSize?: number;
+  /** The chart's own title style where absent. */
+  style?: ChartsTextStyle;
+}
+
+export interface FixedBarChartProps {
+  /** Read out for the whole chart, which is one image to assistive technology. */
+  label: string;
+  values: readonly number[];
+  /** One colour for every bar, or one for each bar in order. */
+  colours: string | readonly string[];
+  barWidth: number;
+  height: number;
+  /** Titles under the bars; `format` gets the bar's index. */
+  bottomTitles: BarAxisTitles;
+  /** Titles at the left, given the value; none where absent. */
+  leftTitles?: BarAxisTitles;
+  yMin?: number;
+  yMax?: number;
+  /** Values of the left titles and grid lines; the chart picks them where absent. */
+  yTicks?: readonly number[];
+  /** Horizontal grid lines at the ticks: `true` keeps the chart's own look; solid unless `dash` gives a pattern ("4 4"). */
+  grid?: true | { colour: string; dash?: string };
+  /** Empty space around the chart: MUI X drops a first or last title that overflows the drawing area. */
+  margin?: { top?: number; right?: number; bottom?: number; left?: number };
+  cornerRadius?: number;
+}
+
+/** A bar chart of fixed values whose bars keep their width at any width the chart is given; touch does nothing. */
+export function FixedBarChart(props: FixedBarChartProps) {
+  const { values, colours, bottomTitles, leftTitles, grid } = props;
+  const [box, width] = useElementWidth<HTMLDivElement>();
+  const margin = { top: 0, right: 0, bottom: 0, left: 0, ...props.margin };
+  const positions = values.map((_, x) => x);
+  const plotWidth = width - (leftTitles?.size ?? 0) - margin.left - margin.right;
+  const range = {
+    ...(props.yMin !== undefined && { min: props.yMin }),
+    ...(props.yMax !== undefined && { max: props.yMax }),
+    ...(props.yTicks && { tickInterval: [...props.yTicks] }),
+  };
+  return (
+    <div ref={box} role="img" aria-label={props.label} style={{ height: props.height }}>
+      {width > 0 && (
+        <BarChart
+          width={width}
+          height={props.height}
+          margin={margin}
+          borderRadius={props.cornerRadius}
+          hideLegend
+          grid={{ horizontal: grid !== undefined }}
+          axisHighlight={{ x: 'none', y: 'none' }}
+          slotProps={{ tooltip: { trigger: 'none' } }}
+          series={[typeof colours === 'string' ? { data: [...values], color: colours } : { data: [...values] }]}
+          xAxis={[
+            {
+              scaleType: 'band',
+              data: positions,
+              height: bottomTitles.size,
+              // MUI X has no bar width, only the gap left in each band.
+              categoryGapRatio: barGapRatio(plotWidth, positions.length, props.barWidth),
+              valueFormatter: (x: number) => bottomTitles.format(x),
+              colorMap:
+                typeof colours === 'string' ? undefined : { type: 'ordinal', values: positions, colors: [...colours] },
+              ...titleAxis(bottomTitles),
+            },
+          ]}
+          yAxis={[
+            leftTitles
+              ? {
+                  ...range,
+                  valueFormatter: (value: number) => leftTitles.format(value),
+                  width: leftTitles.size,
+                  ...titleAxis(leftTitles),
+                }
+              : { ...range, position: 'none' },
+          ]}
+          sx={{
+            // A tick length only places the titles; the marks themselves are never shown.
+            [`& .${axisClasses.tick}`]: { display: 'none' },
+            ...(typeof grid === 'object' && {
+              [`& .${chartsGridClasses.line}`]: {
+                stroke: grid.colour,
+                strokeWidth: 1,
+                strokeDasharray: grid.dash ?? 'none',
+              },
+            }),
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** An axis that draws only its titles. */
+function titleAxis({ tickSize, style }: BarAxisTitles) {
+  return {
+    disableLine: true,
+    ...(tickSize === undefined ? { disableTicks: true } : { tickSize }),
+    tickLabelStyle: style,
+  };
+}
