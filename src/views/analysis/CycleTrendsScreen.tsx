@@ -1,8 +1,9 @@
-import { LineChart, type MarkElementProps } from '@mui/x-charts/LineChart';
+import type { MarkElementProps } from '@mui/x-charts/LineChart';
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   TREND_Y_MAX,
@@ -32,54 +33,34 @@ export function CycleTrendsScreen() {
             <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Cycle Length Trends</h2>
             <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>Last 6 months</div>
           </div>
-          <LineChart
+          <TrendLineChart
+            values={trendLengths}
+            colour={palette.primary}
             height={250}
-            hideLegend
             margin={{ top: 12, right: 16, bottom: 0, left: 0 }}
-            grid={{ horizontal: true }}
-            series={[
-              {
-                data: [...trendLengths],
-                curve: 'catmullRom',
-                area: true,
-                showMark: true,
-                color: palette.primary,
-              },
-            ]}
-            xAxis={[
-              {
-                data: trendXTicks,
-                scaleType: 'linear',
-                min: 0,
-                max: trendXTicks.length - 1,
-                height: 30,
-                tickInterval: trendXTicks,
-                valueFormatter: (x: number) => trendBottomLabel(x),
-                disableLine: true,
-                // Ticks stay for their spacing (8 from the axis) but are not drawn.
-                tickSize: 5,
-                tickLabelStyle,
-              },
-            ]}
-            yAxis={[
-              {
-                min: TREND_Y_MIN,
-                max: TREND_Y_MAX,
-                width: 42,
-                tickInterval: trendYTicks,
-                valueFormatter: (y: number) => trendLeftLabel(y),
-                disableLine: true,
-                tickSize: 6,
-                tickLabelStyle,
-              },
-            ]}
-            slots={{ mark: TrendMark }}
-            sx={{
-              '& .MuiChartsAxis-tick': { display: 'none' },
-              '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: '5 5' },
-              '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-              '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
+            x={{
+              min: 0,
+              max: trendXTicks.length - 1,
+              ticks: trendXTicks,
+              format: trendBottomLabel,
+              size: 30,
+              // Ticks stay for their spacing (8 from the axis) but are not drawn.
+              tickSize: 5,
+              style: tickLabelStyle,
             }}
+            y={{
+              min: TREND_Y_MIN,
+              max: TREND_Y_MAX,
+              ticks: trendYTicks,
+              format: trendLeftLabel,
+              size: 42,
+              tickSize: 6,
+              style: tickLabelStyle,
+            }}
+            grid={{ colour: palette.borderLight, dash: '5 5' }}
+            lineWidth={4}
+            areaOpacity={0.1}
+            mark={TrendMark}
           />
         </UniversalContainer>
       </Entry>

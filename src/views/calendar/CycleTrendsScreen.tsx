@@ -1,13 +1,14 @@
-import { LineChart } from '@mui/x-charts/LineChart';
 import type { MarkElementProps } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { alpha, palette } from '../../platform/palette';
+import { palette } from '../../platform/palette';
+import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionTitle } from './SectionTitle';
 import { TREND_Y_MAX, TREND_Y_MIN, bottomTitle, cycleLengthSeries, leftTitle, trendYTicks } from './cycleTrendsChart';
 
 const xs = cycleLengthSeries.map((_, i) => i);
+const lengths = cycleLengthSeries.map((p) => p.days);
 const tickLabelStyle = { fontSize: 12, fill: palette.muted };
 
 /** A white dot with a primary ring on every point. */
@@ -23,53 +24,18 @@ export function CycleTrendsScreen() {
       <SectionTitle>Cycle Length History</SectionTitle>
       <Entry scale>
         <UniversalContainer>
-          <LineChart
+          <TrendLineChart
+            values={lengths}
+            colour={palette.primary}
+            seriesLabel="Cycle length (days)"
             height={250}
-            hideLegend
             margin={{ top: 12, right: 12, bottom: 4, left: 4 }}
-            series={[
-              {
-                data: cycleLengthSeries.map((p) => p.days),
-                curve: 'catmullRom',
-                area: true,
-                showMark: true,
-                color: palette.primary,
-                label: 'Cycle length (days)',
-              },
-            ]}
-            xAxis={[
-              {
-                data: xs,
-                scaleType: 'linear',
-                min: 0,
-                max: cycleLengthSeries.length - 1,
-                height: 22,
-                tickInterval: xs,
-                valueFormatter: (v: number) => bottomTitle(v),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            yAxis={[
-              {
-                min: TREND_Y_MIN,
-                max: TREND_Y_MAX,
-                width: 30,
-                tickInterval: trendYTicks,
-                valueFormatter: (v: number) => leftTitle(v),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            grid={{ horizontal: true }}
-            slots={{ mark: TrendMark }}
-            sx={{
-              '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1, strokeDasharray: '5 5' },
-              '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-              '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
-            }}
+            x={{ min: 0, max: cycleLengthSeries.length - 1, ticks: xs, format: bottomTitle, size: 22, style: tickLabelStyle }}
+            y={{ min: TREND_Y_MIN, max: TREND_Y_MAX, ticks: trendYTicks, format: leftTitle, size: 30, style: tickLabelStyle }}
+            grid={{ colour: palette.borderLight, dash: '5 5' }}
+            lineWidth={4}
+            areaOpacity={0.1}
+            mark={TrendMark}
           />
         </UniversalContainer>
       </Entry>

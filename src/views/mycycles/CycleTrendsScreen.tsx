@@ -1,7 +1,7 @@
-import { LineChart } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { alpha, palette } from '../../platform/palette';
+import { palette } from '../../platform/palette';
+import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   trendBottomLabel,
@@ -31,42 +31,23 @@ export function CycleTrendsScreen() {
       <Entry fade slideY delay={200}>
         <UniversalContainer>
           <div style={{ height: 250, paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>
-            <LineChart
+            <TrendLineChart
+              values={trendLengths}
+              colour={palette.primary}
               height={234}
               margin={{ top: 10, right: 16, bottom: 0, left: 0 }}
-              hideLegend
-              grid={{ horizontal: true }}
-              xAxis={[
-                {
-                  data: trendLengths.map((_, i) => i),
-                  min: 0,
-                  max: 5,
-                  height: 28,
-                  tickInterval: [0, 1, 2, 3, 4, 5],
-                  valueFormatter: (x: number) => trendBottomLabel(x),
-                  disableLine: true,
-                  disableTicks: true,
-                  tickLabelStyle,
-                },
-              ]}
-              yAxis={[
-                {
-                  min: TREND_Y_MIN,
-                  max: TREND_Y_MAX,
-                  width: 32,
-                  tickInterval: trendYTicks,
-                  valueFormatter: (y: number) => trendLeftLabel(y),
-                  disableLine: true,
-                  disableTicks: true,
-                  tickLabelStyle,
-                },
-              ]}
-              series={[{ data: [...trendLengths], curve: 'catmullRom', area: true, showMark: true, color: palette.primary }]}
-              sx={{
-                '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
-                '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-                '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
+              x={{ min: 0, max: 5, ticks: [0, 1, 2, 3, 4, 5], format: trendBottomLabel, size: 28, style: tickLabelStyle }}
+              y={{
+                min: TREND_Y_MIN,
+                max: TREND_Y_MAX,
+                ticks: trendYTicks,
+                format: trendLeftLabel,
+                size: 32,
+                style: tickLabelStyle,
               }}
+              grid={{ colour: palette.borderLight }}
+              lineWidth={4}
+              areaOpacity={0.1}
             />
           </div>
         </UniversalContainer>

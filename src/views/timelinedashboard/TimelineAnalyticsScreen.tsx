@@ -1,7 +1,7 @@
-import { LineChart } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { alpha, palette } from '../../platform/palette';
+import { palette } from '../../platform/palette';
+import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   ADHERENCE_Y_MAX,
@@ -29,43 +29,24 @@ export function TimelineAnalyticsScreen() {
       </Entry>
       <Entry fade slideY={0.1} delay={200}>
         <UniversalContainer>
-          <LineChart
+          <TrendLineChart
+            values={adherencePoints}
+            colour={palette.primary}
             height={232}
             margin={{ top: 16, right: 16, bottom: 0, left: 0 }}
-            hideLegend
-            grid={{ horizontal: true }}
-            xAxis={[
-              {
-                data: adherencePoints.map((_, i) => i),
-                min: 0,
-                max: 3,
-                height: 28,
-                tickInterval: [0, 1, 2, 3],
-                valueFormatter: (x: number) => adherenceBottomLabel(x),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            yAxis={[
-              {
-                min: ADHERENCE_Y_MIN,
-                max: ADHERENCE_Y_MAX,
-                // 40 in the design; a little more so "100%" is not cut short where Roboto is missing.
-                width: 46,
-                tickInterval: adherenceYTicks,
-                valueFormatter: (y: number) => adherenceLeftLabel(y),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            series={[{ data: [...adherencePoints], curve: 'catmullRom', area: true, showMark: true, color: palette.primary }]}
-            sx={{
-              '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
-              '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-              '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
+            x={{ min: 0, max: 3, ticks: [0, 1, 2, 3], format: adherenceBottomLabel, size: 28, style: tickLabelStyle }}
+            y={{
+              min: ADHERENCE_Y_MIN,
+              max: ADHERENCE_Y_MAX,
+              ticks: adherenceYTicks,
+              format: adherenceLeftLabel,
+              // 40 in the design; a little more so "100%" is not cut short where Roboto is missing.
+              size: 46,
+              style: tickLabelStyle,
             }}
+            grid={{ colour: palette.borderLight }}
+            lineWidth={4}
+            areaOpacity={0.1}
           />
         </UniversalContainer>
       </Entry>

@@ -1,7 +1,7 @@
-import { LineChart } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { alpha, palette } from '../../platform/palette';
+import { palette } from '../../platform/palette';
+import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   fetusWeights,
@@ -28,44 +28,23 @@ export function BabyGrowthInsightScreen() {
       </Entry>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
-          <LineChart
+          <TrendLineChart
+            values={fetusWeights}
+            colour={palette.primary}
             height={234}
             margin={{ top: 8, right: 20, bottom: 0, left: 0 }}
-            hideLegend
-            grid={{ horizontal: true }}
-            xAxis={[
-              {
-                data: fetusWeights.map((_, i) => i),
-                min: 0,
-                max: 3,
-                height: 28,
-                tickInterval: [0, 1, 2, 3],
-                valueFormatter: (x: number) => growthBottomLabel(x),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            yAxis={[
-              {
-                min: GROWTH_Y_MIN,
-                max: GROWTH_Y_MAX,
-                width: 40,
-                tickInterval: growthYTicks,
-                valueFormatter: (y: number) => growthLeftLabel(y),
-                disableLine: true,
-                disableTicks: true,
-                tickLabelStyle,
-              },
-            ]}
-            series={[
-              { data: [...fetusWeights], curve: 'catmullRom', area: true, showMark: true, color: palette.primary },
-            ]}
-            sx={{
-              '& .MuiChartsGrid-line': { stroke: palette.borderLight, strokeWidth: 1 },
-              '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-              '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
+            x={{ min: 0, max: 3, ticks: [0, 1, 2, 3], format: growthBottomLabel, size: 28, style: tickLabelStyle }}
+            y={{
+              min: GROWTH_Y_MIN,
+              max: GROWTH_Y_MAX,
+              ticks: growthYTicks,
+              format: growthLeftLabel,
+              size: 40,
+              style: tickLabelStyle,
             }}
+            grid={{ colour: palette.borderLight }}
+            lineWidth={4}
+            areaOpacity={0.1}
           />
         </UniversalContainer>
       </Entry>
