@@ -3,7 +3,7 @@ import { DayPhase } from '../../enums/analysis';
 import { palette } from '../../platform/palette';
 import { buildCycleDays, cycleStrip, historyCycle, phaseSummary, symptomTrackColour } from './dayPhases';
 
-/** 1-based day numbers of a phase, as the design counts them. */
+/** 1-based day numbers of a phase. */
 const daysOf = (days: readonly DayPhase[], phase: DayPhase) => days.flatMap((d, i) => (d === phase ? [i + 1] : []));
 
 describe('dot strips', () => {

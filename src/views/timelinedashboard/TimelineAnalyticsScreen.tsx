@@ -40,7 +40,7 @@ export function TimelineAnalyticsScreen() {
               max: ADHERENCE_Y_MAX,
               ticks: adherenceYTicks,
               format: adherenceLeftLabel,
-              // 40 in the design; a little more so "100%" is not cut short where Roboto is missing.
+              // Wider than 40 so "100%" is not cut short where Roboto is missing.
               size: 46,
               style: tickLabelStyle,
             }}
