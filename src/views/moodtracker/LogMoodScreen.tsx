@@ -11,7 +11,17 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionTitle } from './SectionTitle';
-import { energyText, factorLabel, moodColour, moodEmoji, moodFactors, moodLabel, moodTypes, toggleFactor as withFactor } from './mood';
+import {
+  energyText,
+  factorLabel,
+  moodColour,
+  moodEmoji,
+  moodFactors,
+  moodLabel,
+  moodTypes,
+  toggleFactor as withFactor,
+} from './mood';
+import { ToggleChip } from '../../widgets/ToggleChip';
 
 export interface LogMoodScreenProps {
   initialMood: MoodType;
@@ -44,7 +54,17 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
     <Page title="Log Mood">
       {section(
         'Mood',
-        <div role="group" aria-label="Mood" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', overflowX: 'auto', minHeight: 72 }}>
+        <div
+          role="group"
+          aria-label="Mood"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            overflowX: 'auto',
+            minHeight: 72,
+          }}
+        >
           {moodTypes.map((mood) => (
             <MoodOption key={mood} mood={mood} selected={mood === selectedMood} onTap={() => setSelectedMood(mood)} />
           ))}
@@ -74,7 +94,12 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
         "What's affecting your mood?",
         <div role="group" aria-label="Factors" style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 4 }}>
           {moodFactors.map((factor) => (
-            <FactorChip key={factor} factor={factor} chosen={factors.includes(factor)} onTap={() => toggleFactor(factor)} />
+            <FactorChip
+              key={factor}
+              factor={factor}
+              chosen={factors.includes(factor)}
+              onTap={() => toggleFactor(factor)}
+            />
           ))}
         </div>,
       )}
@@ -141,21 +166,8 @@ function MoodOption({ mood, selected, onTap }: { mood: MoodType; selected: boole
 
 function FactorChip({ factor, chosen, onTap }: { factor: MoodFactor; chosen: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      aria-pressed={chosen}
-      onClick={onTap}
-      sx={{
-        minHeight: 40,
-        padding: '0 16px',
-        borderRadius: '20px',
-        border: `1px solid ${chosen ? palette.primary : palette.border}`,
-        backgroundColor: chosen ? palette.primary : palette.page,
-        color: chosen ? palette.white : palette.text,
-        fontWeight: chosen ? 700 : 400,
-        fontSize: 14,
-      }}
-    >
+    <ToggleChip selected={chosen} onTap={onTap}>
       {factorLabel(factor)}
-    </ButtonBase>
+    </ToggleChip>
   );
 }

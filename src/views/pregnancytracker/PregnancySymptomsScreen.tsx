@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
@@ -7,6 +6,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { ToggleChip } from '../../widgets/ToggleChip';
 
 const headingStyle = { margin: 0, fontSize: 18, fontWeight: 700, color: palette.text } as const;
 
@@ -75,22 +75,14 @@ export function PregnancySymptomsScreen() {
 
 function SymptomChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        minHeight: 40,
-        padding: '8px 16px',
-        borderRadius: '20px',
-        border: `1px solid ${selected ? palette.amber : palette.borderLight}`,
-        backgroundColor: selected ? palette.amber : palette.page,
-        color: selected ? palette.white : palette.text,
-        fontSize: 14,
-        fontWeight: selected ? 700 : 400,
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.text}`, outlineOffset: 2 },
-      }}
+    <ToggleChip
+      selected={selected}
+      onTap={onTap}
+      colour={palette.amber}
+      idleBorder={palette.borderLight}
+      padding="8px 16px"
     >
       {label}
-    </ButtonBase>
+    </ToggleChip>
   );
 }

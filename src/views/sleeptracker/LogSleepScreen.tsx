@@ -16,6 +16,7 @@ import { SectionTitle } from './SectionTitle';
 import { sleepDurationMinutes, toggled } from './sleepLogs';
 import { qualityColor } from './sleepScore';
 import { factorLabel, formatClock12, formatDuration, qualityLabel } from './sleepTexts';
+import { ToggleChip } from '../../widgets/ToggleChip';
 
 const qualityFaces: Record<SleepQuality, string> = {
   poor: '😫',
@@ -181,21 +182,8 @@ function QualityFace({
 
 function FactorChip({ factor, selected, onClick }: { factor: SleepFactor; selected: boolean; onClick: () => void }) {
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onClick}
-      sx={{
-        minHeight: 40,
-        padding: '0 14px',
-        borderRadius: '20px',
-        border: `1px solid ${selected ? palette.primary : palette.border}`,
-        background: selected ? palette.primary : palette.page,
-        color: selected ? palette.white : palette.text,
-        fontSize: 14,
-        fontWeight: selected ? 700 : 400,
-      }}
-    >
+    <ToggleChip selected={selected} onTap={onClick} padding="0 14px">
       {factorLabel(factor)}
-    </ButtonBase>
+    </ToggleChip>
   );
 }

@@ -14,6 +14,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { Heading } from './Heading';
 import { estimateCalories } from './workoutRules';
 import { intensities, intensityColour, intensityLabel, workoutTypeName, workoutTypes } from './workoutTypes';
+import { ToggleChip } from '../../widgets/ToggleChip';
 
 /** The form for a workout of her own; back drops it without a word to the dashboard. */
 export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void }) {
@@ -64,7 +65,10 @@ export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void
       {section(
         'Duration (Minutes)',
         <div style={{ padding: '4px 12px 0' }}>
-          <div data-testid="duration" style={{ textAlign: 'center', fontSize: 28, fontWeight: 700, color: palette.primary }}>
+          <div
+            data-testid="duration"
+            style={{ textAlign: 'center', fontSize: 28, fontWeight: 700, color: palette.primary }}
+          >
             {Math.trunc(duration)} Mins
           </div>
           <Slider
@@ -80,7 +84,11 @@ export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void
       )}
       {section(
         'Intensity',
-        <div role="group" aria-label="Intensity" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '4px 0' }}>
+        <div
+          role="group"
+          aria-label="Intensity"
+          style={{ display: 'flex', justifyContent: 'space-evenly', padding: '4px 0' }}
+        >
           {intensities.map((intensity) => (
             <IntensityChoice
               key={intensity}
@@ -115,26 +123,21 @@ function section(title: string, content: ReactNode) {
 
 function TypeChip({ type, selected, onTap }: { type: WorkoutType; selected: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        minHeight: 40,
-        padding: '0 16px',
-        borderRadius: '20px',
-        border: `1px solid ${selected ? palette.primary : palette.borderLight}`,
-        backgroundColor: selected ? palette.primary : palette.page,
-        color: selected ? palette.white : palette.text,
-        fontWeight: selected ? 700 : 400,
-        fontSize: 14,
-      }}
-    >
+    <ToggleChip selected={selected} onTap={onTap} idleBorder={palette.borderLight}>
       {workoutTypeName(type)}
-    </ButtonBase>
+    </ToggleChip>
   );
 }
 
-function IntensityChoice({ intensity, selected, onTap }: { intensity: Intensity; selected: boolean; onTap: () => void }) {
+function IntensityChoice({
+  intensity,
+  selected,
+  onTap,
+}: {
+  intensity: Intensity;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const colour = intensityColour(intensity);
   return (
     <ButtonBase
@@ -157,7 +160,9 @@ function IntensityChoice({ intensity, selected, onTap }: { intensity: Intensity;
       >
         <LocalFireDepartment aria-hidden sx={{ color: selected ? colour : palette.border }} />
       </span>
-      <span style={{ fontWeight: 700, fontSize: 14, color: selected ? colour : palette.muted }}>{intensityLabel(intensity)}</span>
+      <span style={{ fontWeight: 700, fontSize: 14, color: selected ? colour : palette.muted }}>
+        {intensityLabel(intensity)}
+      </span>
     </ButtonBase>
   );
 }
