@@ -1,0 +1,1 @@
+export function findExecutable(setting: string | undefined, names: string[]): string | null;
