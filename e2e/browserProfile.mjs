@@ -1,10 +1,10 @@
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 /** Chromium with a profile on disk (as hers is), so a restart finds the same storage. */
 export async function launchProfile(dir) {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: sudo apt-get update && sudo apt-get install -y chromium');
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
   const context = await chromium.launchPersistentContext(dir, {
     executablePath,
     headless: true,

@@ -5,6 +5,9 @@ export function findChromium() {
   return findExecutable(process.env.CHROMIUM_PATH, ['chromium', 'chromium-browser']);
 }
 
+export const CHROMIUM_MISSING =
+  'Chromium not found. Install it with: sudo apt-get update && sudo apt-get install -y chromium';
+
 /** The switches every Chromium of the tests and the benchmark starts with (Playwright adds --no-sandbox). */
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',

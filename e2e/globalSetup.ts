@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { startPreview } from './previewServer';
 
 declare module 'vitest' {
@@ -13,7 +13,7 @@ declare module 'vitest' {
 // One preview server and one Chromium for the whole run; each test opens its own context.
 export default async function setup(project: TestProject) {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: sudo apt-get update && sudo apt-get install -y chromium');
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
   const server = await startPreview();
   const browserServer = await chromium.launchServer({
     executablePath,

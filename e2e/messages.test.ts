@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { openDrawerEntry, openHome, runFor } from './support';
+import { launchWithScrollbars, openDrawerEntry, openHome, runFor } from './support';
 
 it('messages: narrow the list, chat with a canned reply, and run an audio and a video call', async () => {
   const { page } = await openHome();
@@ -90,4 +90,22 @@ it('messages: narrow the list, chat with a canned reply, and run an audio and a 
   await top().getByText('Community Member • Busy', { exact: true }).waitFor();
   expect(await top().getByText(/^Noted\. Please continue tracking/).count()).toBe(0);
   await top().getByText('Lab_Results_Oct.pdf', { exact: true }).waitFor();
+});
+
+it('messages: a desktop scrollbar takes no height from the online strip or the filter chips', async () => {
+  const { page } = await openHome({ browser: await launchWithScrollbars() });
+  await openDrawerEntry(page, 'Messages');
+  const top = page.locator('[data-route]').last();
+  const rows = [
+    ['list', 'Online now'],
+    ['group', 'Filter conversations'],
+  ] as const;
+  for (const [role, name] of rows) {
+    const fit = await top.getByRole(role, { name }).evaluate((el: HTMLElement) => ({
+      sideways: el.scrollWidth > el.clientWidth,
+      scrollbarHeight: el.offsetHeight - el.clientHeight,
+      clipped: el.scrollHeight > el.clientHeight,
+    }));
+    expect({ name, ...fit }).toEqual({ name, sideways: true, scrollbarHeight: 0, clipped: false });
+  }
 });

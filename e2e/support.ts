@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 export const baseUrl = inject('baseUrl');
 const ACTION_MS = 5000;
 
 let browser: Browser | null = null;
+const ownBrowsers: Browser[] = [];
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
 
@@ -19,8 +21,22 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
-  await browser?.close().catch(() => undefined);
+  await Promise.all([browser, ...ownBrowsers.splice(0)].map((b) => b?.close().catch(() => undefined)));
 });
+
+/** A Chromium of the test's own that draws scrollbars as on a desktop (Playwright hides them when headless). */
+export async function launchWithScrollbars(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const own = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  ownBrowsers.push(own);
+  return own;
+}
 
 export interface OpenOptions extends BrowserContextOptions {
   /** Install Playwright's clock so waits can be run forward (default true). */
@@ -29,12 +45,14 @@ export interface OpenOptions extends BrowserContextOptions {
   now?: Date;
   /** Skip `goto`, for tests that prepare the context first. */
   noNavigate?: boolean;
+  /** Another browser than the run's shared one. */
+  browser?: Browser;
 }
 
 /** A fresh context (its own storage) and a page that fails the test on any page or console error. */
-export async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({
+export async function newContext(options: BrowserContextOptions = {}, on = browser): Promise<BrowserContext> {
+  if (!on) throw new Error('no browser');
+  const context = await on.newContext({
     viewport: { width: 390, height: 844 },
     reducedMotion: 'reduce',
     locale: 'en-US',
@@ -53,15 +71,16 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
     if (message.type() === 'error') problems.push(`console error: ${message.text()} ${message.location().url}`);
   });
   page.on('requestfailed', (request) => {
-    if (!request.url().startsWith('data:')) problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+    if (!request.url().startsWith('data:'))
+      problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
   });
   return page;
 }
 
 /** Opens the app in a fresh context. */
 export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const { fakeClock = true, now, noNavigate, ...contextOptions } = options;
-  const context = await newContext(contextOptions);
+  const { fakeClock = true, now, noNavigate, browser: on, ...contextOptions } = options;
+  const context = await newContext(contextOptions, on ?? browser);
   const page = await watchedPage(context);
   if (fakeClock) await page.clock.install(now ? { time: now } : {});
   if (!noNavigate) await page.goto(baseUrl);

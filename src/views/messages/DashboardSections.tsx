@@ -60,6 +60,7 @@ export function OnlineStrip({ contacts, onOpen }: { contacts: readonly Conversat
         listStyle: 'none',
         overflowX: 'auto',
         overflowY: 'hidden',
+        scrollbarWidth: 'none',
       }}
     >
       {contacts.map((contact, index) => (
@@ -100,7 +101,16 @@ export function FilterChips({ selected, onSelect }: { selected: ChatFilter; onSe
       <div
         role="group"
         aria-label="Filter conversations"
-        style={{ display: 'flex', gap: 8, height: 40, margin: '-5px 0 1px', padding: '0 11px', overflowX: 'auto', overflowY: 'hidden' }}
+        style={{
+          display: 'flex',
+          gap: 8,
+          height: 40,
+          margin: '-5px 0 1px',
+          padding: '0 11px',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
       >
         {filters.map((filter) => {
           const on = filter === selected;
