@@ -2,28 +2,24 @@ import { palette } from '../platform/palette';
 import { theme } from '../platform/theme';
 import type { StartupFailure, StartupFailureReason } from '../services/SecureStorageService';
 
-const NOTHING_CHANGED = 'Nothing has been changed or deleted.';
+const NOTHING_CHANGED = ' Nothing has been changed or deleted.';
 
-/** What to tell her: where a message has a second part, the nothing-changed sentence may go before it. */
-const MESSAGES: Record<StartupFailureReason, [before: string, after?: string]> = {
-  alreadyOpen: [
+/** What to tell her; the two messages that may say nothing was changed are given that sentence or ''. */
+const MESSAGES: Record<StartupFailureReason, (nothingChanged: string) => string> = {
+  alreadyOpen: () =>
     'Tolvane is already open in another tab or window. Close it there, then try again here, so that your data is only ever changed in one place.',
-  ],
-  insecureAddress: [
+  insecureAddress: () =>
     "This browser can't keep your encrypted data here. Tolvane needs a secure (https) address and permission to store files for this site, which private windows and some settings turn off.",
-  ],
-  unsupported: [
+  unsupported: () =>
     "This browser can't keep your encrypted data: it lacks the file storage Tolvane needs, or a private window has turned it off. Current Chrome, Edge, Firefox and Safari have it.",
-  ],
-  keyUnreadable: ["Tolvane can't read the key that unlocks your saved data, so it has not opened it.", ''],
-  unknown: ["Tolvane couldn't open your saved data.", 'Please try again.'],
+  keyUnreadable: (nothingChanged) =>
+    `Tolvane can't read the key that unlocks your saved data, so it has not opened it.${nothingChanged}`,
+  unknown: (nothingChanged) => `Tolvane couldn't open your saved data.${nothingChanged} Please try again.`,
 };
 
 /** The message, saying that nothing was changed only when that start-up really changed no file. */
 export function startupMessage({ reason, changedFiles }: StartupFailure): string {
-  const [before, after] = MESSAGES[reason];
-  if (after === undefined) return before;
-  return [before, changedFiles ? '' : NOTHING_CHANGED, after].filter(Boolean).join(' ');
+  return MESSAGES[reason](changedFiles ? '' : NOTHING_CHANGED);
 }
 
 /** Shown instead of the app when the encrypted store cannot be opened at start-up. */
