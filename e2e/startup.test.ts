@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { REFUSE_SYNC_HANDLES, opfsFiles, preludeFileWorker } from './fileWorker';
 import { baseUrl, newContext, openApp, watchedPage } from './support';
 
 describe('start-up', () => {
@@ -30,5 +31,18 @@ describe('start-up', () => {
     await page.getByText('Wellness', { exact: true }).waitFor();
     await page.getByText('Wellness', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
+  });
+
+  it("tells her this browser can't keep her data when its storage refuses the sync handle the store needs", async () => {
+    const { page } = await openApp({ noNavigate: true, serviceWorkers: 'block', hasTouch: true, isMobile: true });
+    await preludeFileWorker(page, REFUSE_SYNC_HANDLES);
+    await page.goto(baseUrl);
+    await page.getByRole('heading', { name: "Tolvane can't start" }).waitFor();
+    expect(await page.getByRole('alert').textContent()).toBe(
+      "This browser can't keep your encrypted data: it lacks the file storage Tolvane needs, or a private window has turned it off. Current Chrome, Edge, Firefox and Safari have it.",
+    );
+    // The probe left nothing behind, and no box file was made.
+    expect(Object.keys(await opfsFiles(page))).toEqual([]);
+    expect(await page.getByText('Wellness', { exact: true }).count()).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchProfile } from './browserProfile.mjs';
 import { serveSourcePage, sourcePageHtml } from './sourceServer.mjs';
+import { WEBKIT_MOVE, opfsFiles, preludeFileWorker } from './fileWorker';
 import { baseUrl, newContext, watchedPage } from './support';
 import type { SecureStorageService, StoredValue } from '../src/services/SecureStorageService';
 
@@ -95,6 +96,10 @@ describe('the encrypted store in Chromium', () => {
     await page.getByText('Wellness', { exact: true }).waitFor();
     const first = await storeSnapshot(page);
     for (const name of BOX_FILES) expect(first.files[name]).toBe(0);
+    // The support check's probe file is gone again.
+    expect(Object.keys(first.files).sort()).toEqual(
+      [...BOX_FILES, ...BOX_FILES.map((name) => name.replace('.hive', '.lock'))].sort(),
+    );
     expect(first.keyText).toMatch(/^[A-Za-z0-9_-]{43}=$/);
     expect(first.keyTextStoredInClear).toBe(false);
     expect(first.wrapping).toEqual({ extractable: false, algorithm: 'AES-GCM' });
@@ -247,6 +252,184 @@ describe('SecureStorageService in Chromium', () => {
     watchRepairs(page, repairs);
     await openHarness(page);
     expect(await readAll(page)).toEqual(expected);
+    expect(repairs).toEqual([]);
+  });
+
+  /** A fresh context (her browser) with the harness open and its repair lines collected. */
+  async function visit(context: BrowserContext, repairs: string[]): Promise<Page> {
+    const page = await watchedPage(context);
+    watchRepairs(page, repairs);
+    await openHarness(page);
+    return page;
+  }
+
+  /** Replaces a box file between two visits, while no tab holds the store. */
+  function writeStoreFile(page: Page, name: string, bytes: number[]) {
+    return page.evaluate(
+      async ([file, content]) => {
+        const handle = await (await navigator.storage.getDirectory()).getFileHandle(file);
+        const writable = await handle.createWritable();
+        await writable.write(Uint8Array.from(content));
+        await writable.close();
+      },
+      [name, bytes] as const,
+    );
+  }
+
+  /** The key entry's database, from the page: `change` runs in one read-write transaction. */
+  function changeKeyEntry(page: Page, change: 'delete' | 'another key') {
+    return page.evaluate(async (what) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('tolvane-secure-storage');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      let sealed: [CryptoKey, { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }] | null = null;
+      if (what === 'another key') {
+        // A valid entry holding 32 random bytes: a key, but not the one the boxes were written with.
+        const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        const key = String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)));
+        const text = btoa(key).replaceAll('+', '-').replaceAll('/', '_');
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
+          wrapping,
+          new TextEncoder().encode(text),
+        );
+        sealed = [wrapping, { iv, data }];
+      }
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('entries', 'readwrite');
+        const entries = transaction.objectStore('entries');
+        if (sealed) {
+          entries.put(sealed[0], 'wrapping-key');
+          entries.put(sealed[1], 'entry:hive_encryption_key');
+        } else entries.delete('entry:hive_encryption_key');
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    }, change);
+  }
+
+  const setAsideOf = (files: Record<string, number[]>, box: string) =>
+    Object.entries(files)
+      .filter(([name]) => new RegExp(`^${box}\\.hive\\.set-aside-\\d+$`).test(name))
+      .map(([, bytes]) => bytes);
+
+  it('keeps every box whole beside it when the key entry holds another key, and starts them empty', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    const repairs: string[] = [];
+    let page = await visit(context, repairs);
+    await page.evaluate(async (saved) => {
+      await window.store.init();
+      for (const [box, key, value] of saved) {
+        if (box === 'period') await window.store.savePeriodData(key, value);
+        else if (box === 'symptoms') await window.store.saveSymptomData(key, value);
+        else await window.store.savePregnancyData(value as number);
+      }
+    }, SAVED);
+    await page.close();
+
+    page = await visit(context, repairs);
+    const written = await opfsFiles(page);
+    await changeKeyEntry(page, 'another key');
+    expect(await readAll(page)).toEqual([false, 2, ['Cramps'], 'Sleepy', 68.5, 7]);
+    const opened = await opfsFiles(page);
+    for (const name of BOX_FILES) {
+      expect(written[name]?.length).toBeGreaterThan(0);
+      expect(opened[name]).toEqual([]);
+      expect(setAsideOf(opened, name.replace('.hive', ''))).toEqual([written[name]]);
+    }
+    expect(repairs).toEqual(Array(3).fill('Recovering corrupted box.'));
+
+    // The boxes work under the key she has now.
+    await page.evaluate(() => window.store.saveSymptomData('selected_mood', 'Happy'));
+    await page.close();
+    page = await visit(context, repairs);
+    expect((await readAll(page))[3]).toBe('Happy');
+    expect(repairs).toHaveLength(3);
+  });
+
+  it('opens a box with a bit flipped in its middle frame with the frames before it, and sets the rest aside', async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    const repairs: string[] = [];
+    // 30 saves that end differently from where frame 15 leaves them.
+    const saves = Array.from({ length: 30 }, (_, i): [string, StoredValue] =>
+      i % 3 === 0
+        ? ['is_period_active', i % 2 === 0]
+        : i % 3 === 1
+          ? ['last_flow_level', i % 4]
+          : ['last_pain_level', (i + 1) % 4],
+    );
+    const before15 = Object.fromEntries(saves.slice(0, 15));
+    let page = await visit(context, repairs);
+    await page.evaluate(async (list) => {
+      await window.store.init();
+      for (const [key, value] of list) await window.store.savePeriodData(key, value);
+      await window.store.saveSymptomData('selected_mood', 'Calm');
+    }, saves);
+    await page.close();
+
+    page = await visit(context, repairs);
+    const file = (await opfsFiles(page))['period_box.hive'] ?? [];
+    let frame15 = 0;
+    for (let i = 0; i < 15; i++) frame15 += new DataView(Uint8Array.from(file).buffer).getUint32(frame15, true);
+    const damaged = [...file];
+    damaged[frame15 + 30] = (damaged[frame15 + 30] as number) ^ 0x04;
+    await writeStoreFile(page, 'period_box.hive', damaged);
+
+    const values = await readAll(page);
+    expect(values.slice(0, 2)).toEqual([before15.is_period_active, before15.last_flow_level]);
+    expect(await page.evaluate(() => window.store.getPeriodData('last_pain_level', 1))).toBe(before15.last_pain_level);
+    expect(values[3]).toBe('Calm');
+    const opened = await opfsFiles(page);
+    expect(opened['period_box.hive']).toEqual(damaged.slice(0, frame15));
+    expect(setAsideOf(opened, 'period_box')).toEqual([damaged.slice(frame15)]);
+    expect(setAsideOf(opened, 'symptoms_box')).toEqual([]);
+    expect(repairs).toEqual(['Recovering corrupted box.']);
+
+    // The next save lands after the kept frames and is there on the next visit, with nothing more to repair.
+    await page.evaluate(() => window.store.savePeriodData('last_flow_level', 3));
+    await page.close();
+    page = await visit(context, repairs);
+    expect((await readAll(page)).slice(0, 2)).toEqual([before15.is_period_active, 3]);
+    expect(setAsideOf(await opfsFiles(page), 'period_box')).toEqual([damaged.slice(frame15)]);
+    expect(repairs).toHaveLength(1);
+  });
+
+  it("compacts a box and sets the boxes aside at a lost key entry with WebKit's two-argument move", async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    await preludeFileWorker(context, WEBKIT_MOVE);
+    const repairs: string[] = [];
+    let page = await visit(context, repairs);
+    await page.evaluate(async () => {
+      await window.store.init();
+      await window.store.savePeriodData('is_period_active', true);
+      for (let day = 1; day <= 70; day++) await window.store.saveSymptomData('selected_day', (day % 14) + 1);
+    });
+    const compacted = await opfsFiles(page);
+    // The 62nd save compacts the box to its one live frame; eight frames of 54 bytes follow it.
+    expect(compacted['symptoms_box.hive']?.length).toBe(9 * 54);
+    expect(compacted['symptoms_box.hivec']).toBeUndefined();
+    await page.close();
+
+    page = await visit(context, repairs);
+    expect((await readAll(page))[5]).toBe((70 % 14) + 1);
+    const kept = await opfsFiles(page);
+    await page.close();
+
+    page = await visit(context, repairs);
+    await changeKeyEntry(page, 'delete');
+    expect(await readAll(page)).toEqual([false, 2, ['Cramps'], 'Sleepy', 68.5, 7]);
+    const renamed = await opfsFiles(page);
+    for (const name of BOX_FILES) {
+      expect(renamed[name]).toEqual([]);
+      expect(setAsideOf(renamed, name.replace('.hive', ''))).toEqual([kept[name]]);
+    }
     expect(repairs).toEqual([]);
   });
 });

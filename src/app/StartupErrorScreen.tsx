@@ -1,16 +1,26 @@
 import { palette } from '../platform/palette';
 import { theme } from '../platform/theme';
-import type { StartupFailure } from '../services/SecureStorageService';
+import type { StartupFailure, StartupFailureReason } from '../services/SecureStorageService';
 
-const MESSAGES: Record<StartupFailure, string> = {
-  alreadyOpen:
+const NOTHING_CHANGED = ' Nothing has been changed or deleted.';
+
+/** What to tell her; the two messages that may say nothing was changed are given that sentence or ''. */
+const MESSAGES: Record<StartupFailureReason, (nothingChanged: string) => string> = {
+  alreadyOpen: () =>
     'Tolvane is already open in another tab or window. Close it there, then try again here, so that your data is only ever changed in one place.',
-  unsupported:
+  insecureAddress: () =>
     "This browser can't keep your encrypted data here. Tolvane needs a secure (https) address and permission to store files for this site, which private windows and some settings turn off.",
-  keyUnreadable:
-    "Tolvane can't read the key that unlocks your saved data, so it has not opened it. Nothing has been changed or deleted.",
-  unknown: "Tolvane couldn't open your saved data. Nothing has been changed or deleted. Please try again.",
+  unsupported: () =>
+    "This browser can't keep your encrypted data: it lacks the file storage Tolvane needs, or a private window has turned it off. Current Chrome, Edge, Firefox and Safari have it.",
+  keyUnreadable: (nothingChanged) =>
+    `Tolvane can't read the key that unlocks your saved data, so it has not opened it.${nothingChanged}`,
+  unknown: (nothingChanged) => `Tolvane couldn't open your saved data.${nothingChanged} Please try again.`,
 };
+
+/** The message, saying that nothing was changed only when that start-up really changed no file. */
+export function startupMessage({ reason, changedFiles }: StartupFailure): string {
+  return MESSAGES[reason](changedFiles ? '' : NOTHING_CHANGED);
+}
 
 /** Shown instead of the app when the encrypted store cannot be opened at start-up. */
 export function StartupErrorScreen({ failure }: { failure: StartupFailure }) {
@@ -33,7 +43,7 @@ export function StartupErrorScreen({ failure }: { failure: StartupFailure }) {
     >
       <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700 }}>Tolvane can't start</h1>
       <p role="alert" style={{ margin: 0, maxWidth: 420, fontSize: 16, lineHeight: 1.5, color: palette.text }}>
-        {MESSAGES[failure]}
+        {startupMessage(failure)}
       </p>
       <button
         type="button"

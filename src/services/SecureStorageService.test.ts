@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyStorage } from '../platform/keyStorage/memoryKeyStorage';
 import { BoxCipher, decodeBase64Url, type BoxFiles } from './box';
@@ -10,6 +12,7 @@ import { concat, faultyFiles, framesOf, scratchFolder, testKey } from './box/tes
 import { FileLockedError, StorageUnavailableError } from '../platform/files/errors';
 import { KeyStorageError } from '../platform/keyStorage/types';
 import { StoreKeyError, startupFailureOf, type StoreEnvironment } from './SecureStorageService';
+import { StartupErrorScreen } from '../app/StartupErrorScreen';
 
 const KEY_TEXT = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 
@@ -25,7 +28,10 @@ beforeEach(async () => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => folder.remove());
+afterEach(async () => {
+  vi.unstubAllGlobals();
+  await folder.remove();
+});
 
 /** One run of the app: a fresh copy of the service over the same folder and key storage. */
 async function start(files?: BoxFiles) {
@@ -66,7 +72,7 @@ async function typeBytes(box: string): Promise<Record<string, number | undefined
   const bytes = new Uint8Array(await readFile(join(folder.dir, `${box}.hive`)));
   const cipher = await BoxCipher.create(decodeBase64Url(keys.entries.get('hive_encryption_key') ?? ''));
   const { frames } = scanFrames(bytes, cipher.keyCheckValue);
-  const decoded = await decodeFrames(bytes, frames, cipher);
+  const { frames: decoded } = await decodeFrames(bytes, frames, cipher);
   // Text keys: length, key type, byte count n, n bytes, then the IV and ciphertext up to the checksum.
   const spans = frames.map((f) => ({ start: f.offset + 6 + (bytes[f.offset + 5] ?? 0), end: f.offset + f.length - 4 }));
   const { plain, ranges } = await cipher.decryptAll(bytes, spans);
@@ -135,7 +141,10 @@ describe('SecureStorageService', () => {
     const second = start();
     await expect(second).rejects.toMatchObject({ name: 'FileLockedError' });
     const { startupFailureOf } = await import('./SecureStorageService');
-    expect(startupFailureOf(await second.catch((e: unknown) => e))).toBe('alreadyOpen');
+    expect(startupFailureOf(await second.catch((e: unknown) => e))).toEqual({
+      reason: 'alreadyOpen',
+      changedFiles: false,
+    });
   });
 
   it('fails a save whose write fails, and puts the earlier value back', async () => {
@@ -182,19 +191,116 @@ describe('SecureStorageService', () => {
     const failed = start();
     await expect(failed).rejects.toMatchObject({ name: 'StoreKeyError' });
     const { startupFailureOf } = await import('./SecureStorageService');
-    expect(startupFailureOf(await failed.catch((e: unknown) => e))).toBe('keyUnreadable');
+    expect(startupFailureOf(await failed.catch((e: unknown) => e))).toEqual({
+      reason: 'keyUnreadable',
+      changedFiles: false,
+    });
     expect(keys.entries.get('hive_encryption_key')).toBe(text);
     expect(await readdir(folder.dir)).toEqual(['period_box.hive']);
     expect(new Uint8Array(await readFile(join(folder.dir, 'period_box.hive')))).toEqual(Uint8Array.of(1, 2, 3));
   });
 
   it.each([
-    [new FileLockedError('held'), 'alreadyOpen'],
-    [new StorageUnavailableError('no OPFS'), 'unsupported'],
-    [new StoreKeyError('31 bytes'), 'keyUnreadable'],
-    [new KeyStorageError('IndexedDB failed'), 'keyUnreadable'],
-    [new TypeError('anything else'), 'unknown'],
-  ])('tells the start-up screen that %s means %s', (error, failure) => {
-    expect(startupFailureOf(error)).toBe(failure);
+    [new FileLockedError('held'), true, 'alreadyOpen'],
+    [new StorageUnavailableError('no OPFS'), true, 'unsupported'],
+    [new StorageUnavailableError('no OPFS'), false, 'insecureAddress'],
+    [new StoreKeyError('31 bytes'), true, 'keyUnreadable'],
+    [new KeyStorageError('IndexedDB failed'), true, 'keyUnreadable'],
+    [new TypeError('anything else'), true, 'unknown'],
+  ])('tells the start-up screen that %s (secure context: %s) means %s', (error, secure, reason) => {
+    vi.stubGlobal('isSecureContext', secure);
+    expect(startupFailureOf(error)).toEqual({ reason, changedFiles: false });
+  });
+});
+
+describe('a start-up that fails', () => {
+  const cipher = () => BoxCipher.create(testKey);
+  const saved = async () => concat(await framesOf([['is_period_active', true]], await cipher()));
+
+  /** Starts over the folder with chosen failures; returns what the start-up screen is told and shows. */
+  async function failedStart(fail: { open?: string; keyWrite?: boolean }) {
+    const faulty = faultyFiles(nodeBoxFiles(folder.dir));
+    faulty.fail.open = fail.open ?? '';
+    if (fail.keyWrite) {
+      keys.write = async () => {
+        // The fresh module's own error class, as the key storage of that run would throw it.
+        const { KeyStorageError: Failed } = await import('../platform/keyStorage/types');
+        throw new Failed('IndexedDB failed');
+      };
+    }
+    const error = await start(faulty.files).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    const { startupFailureOf: failureOf } = await import('./SecureStorageService');
+    const failure = failureOf(error);
+    return { failure, text: renderToStaticMarkup(createElement(StartupErrorScreen, { failure })) };
+  }
+
+  it('lets go of the boxes it had opened, so that trying again in the same page opens them', async () => {
+    const faulty = faultyFiles(nodeBoxFiles(folder.dir));
+    faulty.fail.open = 'symptoms_box.hive';
+    await expect(start(faulty.files)).rejects.toThrow('open failed');
+    const { SecureStorageService } = await import('./SecureStorageService');
+    faulty.fail.open = '';
+    await SecureStorageService.init({
+      lockStore: async () => undefined,
+      documents: async () => faulty.files,
+      keyStorage: keys,
+    });
+    await SecureStorageService.savePeriodData('is_period_active', true);
+    expect(SecureStorageService.getPeriodData('is_period_active', false)).toBe(true);
+  });
+
+  const COULD_NOT_OPEN = "Tolvane couldn't open your saved data.";
+  const KEY_UNREAD = "Tolvane can't read the key that unlocks your saved data, so it has not opened it.";
+  it.each<[string, () => Promise<void>, { open?: string; keyWrite?: boolean }, string]>([
+    [
+      'after cutting a damaged period box',
+      async () => {
+        keys.entries.set('hive_encryption_key', KEY_TEXT);
+        await writeFile(join(folder.dir, 'period_box.hive'), concat([await saved(), Uint8Array.of(1, 2, 3)]));
+      },
+      { open: 'symptoms_box.hive' },
+      `${COULD_NOT_OPEN} Please try again.`,
+    ],
+    [
+      'after setting her box files aside for a lost key',
+      async () => writeFile(join(folder.dir, 'period_box.hive'), await saved()),
+      { keyWrite: true },
+      KEY_UNREAD,
+    ],
+    [
+      'after deleting a compaction file left beside a box file',
+      async () => {
+        keys.entries.set('hive_encryption_key', KEY_TEXT);
+        await writeFile(join(folder.dir, 'period_box.hive'), await saved());
+        await writeFile(join(folder.dir, 'period_box.hivec'), await saved());
+      },
+      { open: 'symptoms_box.hive' },
+      `${COULD_NOT_OPEN} Please try again.`,
+    ],
+    [
+      'having only read a good period box',
+      async () => {
+        keys.entries.set('hive_encryption_key', KEY_TEXT);
+        await writeFile(join(folder.dir, 'period_box.hive'), await saved());
+      },
+      { open: 'symptoms_box.hive' },
+      `${COULD_NOT_OPEN} Nothing has been changed or deleted. Please try again.`,
+    ],
+    [
+      'with a key entry that is no key',
+      async () => {
+        keys.entries.set('hive_encryption_key', 'AAEC');
+        await writeFile(join(folder.dir, 'period_box.hive'), await saved());
+      },
+      {},
+      `${KEY_UNREAD} Nothing has been changed or deleted.`,
+    ],
+  ])('%s tells her exactly what is true', async (_, prepare, fail, message) => {
+    await prepare();
+    const { text } = await failedStart(fail);
+    expect(text.replaceAll('&#x27;', "'")).toContain(`>${message}</p>`);
   });
 });

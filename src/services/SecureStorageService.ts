@@ -6,6 +6,7 @@ import {
   ValueType,
   decodeBase64Url,
   encodeBase64Url,
+  setAsideName,
   type Box,
   type BoxFiles,
 } from './box';
@@ -62,15 +63,58 @@ async function save(box: Box | undefined, key: string, value: StoredValue): Prom
 }
 
 async function open(environment: StoreEnvironment): Promise<void> {
-  // One tab at a time: before the key is read or made and before any box file is touched.
-  await environment.lockStore();
-  const files = await environment.documents();
-  await files.ensureRoot();
-  const cipher = await storeCipher(environment.keyStorage, files);
-  const store = new BoxStore(files);
-  periodBox = await store.open(BOX_NAMES[0], cipher);
-  symptomsBox = await store.open(BOX_NAMES[1], cipher);
-  pregnancyBox = await store.open(BOX_NAMES[2], cipher);
+  let changedFiles = false;
+  const store: Box[] = [];
+  try {
+    // One tab at a time: before the key is read or made and before any box file is touched.
+    await environment.lockStore();
+    const files = watchingChanges(await environment.documents(), () => {
+      changedFiles = true;
+    });
+    await files.ensureRoot();
+    const cipher = await storeCipher(environment.keyStorage, files);
+    const boxes = new BoxStore(files);
+    for (const name of BOX_NAMES) store.push(await boxes.open(name, cipher));
+  } catch (error) {
+    // The boxes that did open let go of their locks, so a later try in this page is not refused.
+    await Promise.all(store.map((box) => box.close().catch(() => undefined)));
+    const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+    if (changedFiles) startsThatChangedFiles.add(failure);
+    throw failure;
+  }
+  [periodBox, symptomsBox, pregnancyBox] = store;
+}
+
+/** The errors of start-ups that had already changed or deleted a file when they failed. */
+const startsThatChangedFiles = new WeakSet<object>();
+
+/** The folder as it is, calling `noteChange` before anything that could change or delete a file in it. */
+function watchingChanges(files: BoxFiles, noteChange: () => void): BoxFiles {
+  return {
+    ...files,
+    async remove(name) {
+      if (await files.exists(name)) noteChange();
+      await files.remove(name);
+    },
+    async rename(from, to) {
+      noteChange();
+      await files.rename(from, to);
+    },
+    async open(name) {
+      const file = await files.open(name);
+      return {
+        ...file,
+        async write(offset, bytes) {
+          noteChange();
+          await file.write(offset, bytes);
+        },
+        async truncate(size) {
+          noteChange();
+          await file.truncate(size);
+        },
+      };
+    },
+  };
 }
 
 async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promise<BoxCipher> {
@@ -98,11 +142,10 @@ async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promi
 
 /** Moves existing box and compaction files to new names, never deleting or truncating them. */
 async function setAsideBoxFiles(files: BoxFiles): Promise<void> {
-  const stamp = Date.now();
   for (const box of BOX_NAMES) {
     for (const extension of [BOX_EXTENSION, COMPACTION_EXTENSION]) {
       const name = box + extension;
-      if (await files.exists(name)) await files.rename(name, `${name}.set-aside-${stamp}`);
+      if (await files.exists(name)) await files.rename(name, await setAsideName(files, name));
     }
   }
 }
@@ -139,11 +182,24 @@ export const SecureStorageService = {
 };
 
 /** Why the store did not open, in the terms the start-up screen explains to her. */
-export type StartupFailure = 'alreadyOpen' | 'unsupported' | 'keyUnreadable' | 'unknown';
+export type StartupFailureReason = 'alreadyOpen' | 'insecureAddress' | 'unsupported' | 'keyUnreadable' | 'unknown';
+
+export interface StartupFailure {
+  reason: StartupFailureReason;
+  /** Whether the failed start-up had already changed or deleted a file (a repair, a set-aside). */
+  changedFiles: boolean;
+}
 
 export function startupFailureOf(error: unknown): StartupFailure {
+  return {
+    reason: reasonOf(error),
+    changedFiles: typeof error === 'object' && error !== null && startsThatChangedFiles.has(error),
+  };
+}
+
+function reasonOf(error: unknown): StartupFailureReason {
   if (error instanceof FileLockedError) return 'alreadyOpen';
-  if (error instanceof StorageUnavailableError) return 'unsupported';
+  if (error instanceof StorageUnavailableError) return globalThis.isSecureContext ? 'unsupported' : 'insecureAddress';
   if (error instanceof StoreKeyError || error instanceof KeyStorageError) return 'keyUnreadable';
   return 'unknown';
 }

@@ -13,7 +13,8 @@ interface SyncHandle {
 
 interface FileEntry {
   createSyncAccessHandle(): Promise<SyncHandle>;
-  move?(name: string): Promise<void>;
+  // Only the two-argument form: WebKit rejects move(name).
+  move?(directory: Folder, name: string): Promise<void>;
 }
 
 interface Folder {
@@ -63,7 +64,7 @@ async function exists(name: string): Promise<boolean> {
 async function rename(from: string, to: string): Promise<void> {
   const dir = await folder();
   const source = await dir.getFileHandle(from);
-  if (source.move) return source.move(to);
+  if (source.move) return source.move(dir, to);
   // Without move(): copy the bytes over, then drop the source.
   const input = await source.createSyncAccessHandle();
   const output = await (await dir.getFileHandle(to, { create: true })).createSyncAccessHandle();
@@ -80,16 +81,27 @@ async function rename(from: string, to: string): Promise<void> {
   await dir.removeEntry(from);
 }
 
+const PROBE = 'storage.probe';
+
+/**
+ * Opens and closes a sync access handle on a file of its own: an engine can have the method and still
+ * refuse it (a backend without support, a private window), and the store needs exactly that handle.
+ */
+async function probe(): Promise<void> {
+  const dir = await folder();
+  const file = await dir.getFileHandle(PROBE, { create: true });
+  try {
+    (await file.createSyncAccessHandle()).close();
+  } finally {
+    await dir.removeEntry(PROBE);
+  }
+}
+
 async function run(request: FileRequest): Promise<FileReplyValue> {
   switch (request.op) {
-    case 'check': {
-      await folder();
-      const proto = (globalThis as { FileSystemFileHandle?: { prototype: object } }).FileSystemFileHandle?.prototype;
-      if (!proto || !('createSyncAccessHandle' in proto)) {
-        throw new DOMException('No sync access handles', 'NotSupportedError');
-      }
+    case 'check':
+      await probe();
       return null;
-    }
     case 'exists':
       return exists(request.name);
     case 'remove':

@@ -26,6 +26,7 @@ export interface DocumentFile {
   /** Writes all of `bytes` at `offset`, or fails. */
   write(offset: number, bytes: Uint8Array): Promise<void>;
   truncate(size: number): Promise<void>;
+  /** Flushes what was written to disk, then closes. */
   close(): Promise<void>;
 }
 

@@ -5,10 +5,11 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileLockedError } from '../../platform/files/errors';
 import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, type Box } from './Box';
+import type { BoxFiles } from './files';
+import type { BoxKey } from './keys';
 import { BoxCipher } from './cipher';
-import { BoxFormatError } from './errors';
 import { encodeDeletionFrame, encodeFrame } from './frames';
-import { encodeValue, ValueType } from './valueCodec';
+import { encodeValue, ValueType, type BoxValue } from './valueCodec';
 import {
   boxPath,
   concat,
@@ -18,6 +19,8 @@ import {
   otherKey,
   readBoxFile,
   scratchFolder,
+  sealedFrame,
+  setAsideFiles,
   testKey,
   writeBoxFile,
 } from './testKit';
@@ -60,76 +63,144 @@ const threeFrames = () =>
   );
 
 describe('recovery at open', () => {
-  it('opens a 0-byte box file as an empty box without the recovery line', async () => {
+  it('opens a 0-byte box file as an empty box without the recovery line or a set-aside copy', async () => {
     await writeBoxFile(folder.dir, 'period_box', new Uint8Array(0));
     const box = await openBox();
     expect(box.keys).toEqual([]);
     expect(box.get('last_flow_level', 2)).toBe(2);
     expect(warn).not.toHaveBeenCalled();
+    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
   });
 
-  it.each<[string, (good: Uint8Array, last: Uint8Array) => Promise<Uint8Array>]>([
-    ['1 stray byte', async (good) => concat([good, Uint8Array.of(9)])],
-    ['2 stray bytes', async (good) => concat([good, Uint8Array.of(9, 9)])],
-    ['3 stray bytes', async (good) => concat([good, Uint8Array.of(58, 0, 0)])],
-    ['a cut last frame', async (good, last) => concat([good, last.subarray(0, last.length - 5)])],
+  // 120 saves of 30 keys: the frames before any damage give each key an older value than the whole file.
+  const history: [BoxKey, BoxValue][] = Array.from({ length: 120 }, (_, i) => [`key_${i % 30}`, i]);
+  const flip = (frame: Uint8Array, at: number) => {
+    const flipped = Uint8Array.from(frame);
+    flipped[at] = (flipped[at] as number) ^ 0x10;
+    return flipped;
+  };
+  const reseal = (frame: Uint8Array, change: (body: Uint8Array) => void) => {
+    const body = frame.slice(4, frame.length - 4);
+    change(body);
+    return sealedFrame(body, cipher.keyCheckValue);
+  };
+  const undecodable: Record<string, () => Promise<Uint8Array>> = {
+    'an invalid key type': async () => sealedFrame(Uint8Array.of(7, 1, 2, 3), cipher.keyCheckValue),
+    'a partial cipher block': async () =>
+      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(20)]), cipher.keyCheckValue),
+    'bad padding': async () =>
+      // A fixed IV keeps the garbled last block's padding bad on every run.
+      reseal(await encodeFrame('k', encodeValue(true), cipher, new Uint8Array(16)), (body) => {
+        body[body.length - 1] = (body[body.length - 1] as number) ^ 1;
+      }),
+    'an unknown value type': () => encodeFrame('k', Uint8Array.of(13), cipher),
+    'malformed UTF-8': () => encodeFrame('k', Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), cipher),
+  };
+
+  it.each<[string, (frames: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>([
+    ['1 stray byte', async (f) => ({ file: concat([...f, Uint8Array.of(9)]), kept: 120 })],
+    ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), kept: 120 })],
     [
-      'a frame written under another key',
-      async (good) => {
+      'a torn last frame',
+      async (f) => ({ file: concat([...f.slice(0, 119), (f[119] as Uint8Array).subarray(0, 40)]), kept: 119 }),
+    ],
+    [
+      'a bit flip in frame 60 of 120',
+      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 40), ...f.slice(61)]), kept: 60 }),
+    ],
+    [
+      'a flipped length field in frame 60',
+      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 0), ...f.slice(61)]), kept: 60 }),
+    ],
+    [
+      'a last frame written under another key',
+      async (f) => {
         const stranger = await BoxCipher.create(otherKey);
-        return concat([good, await encodeFrame('last_flow_level', encodeValue(0), stranger)]);
+        return { file: concat([...f, await encodeFrame('key_0', encodeValue(0), stranger)]), kept: 120 };
       },
     ],
-  ])('keeps every frame before %s, prints the recovery line and truncates', async (_, damage) => {
-    const frames = await threeFrames();
-    const good = concat(frames);
-    const last = await encodeFrame('last_flow_level', encodeValue(1), cipher);
-    await writeBoxFile(folder.dir, 'period_box', await damage(good, last));
+    ...Object.entries(undecodable).map<[string, (f: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>(
+      ([what, bad]) => [
+        `frame 60 with a good checksum but ${what}`,
+        async (f) => ({ file: concat([...f.slice(0, 60), await bad(), ...f.slice(60)]), kept: 60 }),
+      ],
+    ),
+    [
+      'a wrong key: every frame written under another',
+      async () => ({ file: concat(await framesOf(history, await BoxCipher.create(otherKey))), kept: 0 }),
+    ],
+  ])('after %s: opens with the frames before it and sets the rest aside before cutting', async (_, damage) => {
+    const frames = await framesOf(history, cipher);
+    const { file, kept } = await damage(frames);
+    const end = frames.slice(0, kept).reduce((n, frame) => n + frame.length, 0);
+    await writeBoxFile(folder.dir, 'period_box', file);
+
     const box = await openBox();
-    expect(box.get('is_period_active', false)).toBe(true);
-    expect(box.get('last_flow_level', 2)).toBe(3);
-    expect(warn).toHaveBeenCalledWith('Recovering corrupted box.');
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(good);
-    // The next frame lands right after the good ones.
-    await box.put('last_pain_level', 2);
-    expect((await reopen(box)).get('last_pain_level', 1)).toBe(2);
+    const want = Object.fromEntries(history.slice(0, kept));
+    expect(Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]))).toEqual(want);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Recovering corrupted box.');
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(file.subarray(0, end));
+    const aside = await setAsideFiles(folder.dir, 'period_box');
+    expect(aside.map(([, bytes]) => bytes)).toEqual([file.subarray(end)]);
+
+    // The next save lands right after the kept frames, and the next open finds nothing to repair.
+    await box.put('key_0', 'after');
+    const again = await reopen(box);
+    expect(Object.fromEntries(again.keys.map((key) => [key, again.get(key, null)]))).toEqual({
+      ...want,
+      key_0: 'after',
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual(aside);
   });
 
-  it.each([
-    ['an invalid key type', concat([Uint8Array.of(0, 0, 0, 0, 7), new Uint8Array(4)])],
-    ['a partial cipher block', concat([Uint8Array.of(0, 0, 0, 0, 0, 1, 0, 0, 0), new Uint8Array(20)])],
-  ])('fails the open on a frame with a good checksum but %s', async (_, body) => {
-    const sealed = concat([body, new Uint8Array(4)]);
-    const view = new DataView(sealed.buffer);
-    view.setUint32(0, sealed.length, true);
-    const { crc32Update } = await import('./crc32');
-    view.setUint32(sealed.length - 4, crc32Update(cipher.keyCheckValue, sealed, 0, sealed.length - 4), true);
-    const bytes = concat([...(await threeFrames()), sealed, Uint8Array.of(1)]);
-    await writeBoxFile(folder.dir, 'period_box', bytes);
-    await expect(openBox()).rejects.toThrow(BoxFormatError);
-    // Nothing was cut, and the failed open let go of its lock.
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(bytes);
-    expect(warn).not.toHaveBeenCalled();
-    await expect(openBox()).rejects.toThrow(BoxFormatError);
+  it('writes each cut to a file of its own, and has the copy on disk before the box file is cut', async () => {
+    const good = concat(await threeFrames());
+    const steps: string[] = [];
+    const inner = folder.files;
+    const files: BoxFiles = {
+      ...inner,
+      async open(name) {
+        const file = await inner.open(name);
+        const what = name.includes('set-aside') ? 'copy' : 'box';
+        return {
+          ...file,
+          async write(offset, bytes) {
+            steps.push(`${what} write`);
+            await file.write(offset, bytes);
+          },
+          async truncate(size) {
+            steps.push(`${what} truncate`);
+            await file.truncate(size);
+          },
+          async close() {
+            steps.push(`${what} close`);
+            await file.close();
+          },
+        };
+      },
+    };
+    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(1, 2)]));
+    const box = await openBox('period_box', files);
+    expect(steps).toEqual(['copy write', 'copy close', 'box truncate']);
+    await box.close();
+    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(3)]));
+    await openBox();
+    const aside = await setAsideFiles(folder.dir, 'period_box');
+    expect(aside.map(([, bytes]) => [...bytes])).toEqual([[1, 2], [3]]);
   });
 
-  it('fails the open on undecodable content: bad padding, an unknown value type, malformed UTF-8', async () => {
-    for (const plain of [Uint8Array.of(13), Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28)]) {
-      await writeBoxFile(folder.dir, 'symptoms_box', await encodeFrame('k', plain, cipher));
-      await expect(openBox('symptoms_box')).rejects.toThrow(BoxFormatError);
-    }
-    // A ciphertext that decrypts to bad padding under the right key.
-    const frame = await encodeFrame('k', encodeValue(true), cipher);
-    const sealedAgain = Uint8Array.from(frame);
-    sealedAgain[frame.length - 5] = (sealedAgain[frame.length - 5] as number) ^ 1;
-    const { crc32Update } = await import('./crc32');
-    new DataView(sealedAgain.buffer).setUint32(
-      frame.length - 4,
-      crc32Update(cipher.keyCheckValue, sealedAgain, 0, frame.length - 4),
-      true,
-    );
-    await writeBoxFile(folder.dir, 'symptoms_box', sealedAgain);
-    await expect(openBox('symptoms_box')).rejects.toThrow(BoxFormatError);
+  it('fails the open and cuts nothing when the set-aside copy cannot be written', async () => {
+    const { files, fail } = faultyFiles(folder.files);
+    const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2, 3)]);
+    await writeBoxFile(folder.dir, 'period_box', damaged);
+    fail.writes = 1;
+    await expect(openBox('period_box', files)).rejects.toThrow('write failed');
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(damaged);
+    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
+    // The failed open let go of its lock: the next one repairs.
+    expect((await openBox()).get('last_flow_level', 2)).toBe(3);
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => [...bytes])).toEqual([[1, 2, 3]]);
   });
 
   it('honours deletion frames and counts what they and later frames supersede', async () => {

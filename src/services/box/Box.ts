@@ -294,17 +294,42 @@ async function openBox(
     }
     file = await files.open(boxName);
     const bytes = await file.read(0, await file.size());
-    const { frames, end } = scanFrames(bytes, cipher.keyCheckValue);
-    const decoded = await decodeFrames(bytes, frames, cipher);
+    // A frame that fails its checksum or cannot be decoded ends the box. When that is the very first
+    // frame, the file was most likely written under another key; either way the rest is set aside.
+    const { frames: decoded, end } = await decodeFrames(bytes, scanFrames(bytes, cipher.keyCheckValue).frames, cipher);
     if (end < bytes.length) {
       // oxlint-disable-next-line no-console -- one of the store's two repair lines
       console.warn('Recovering corrupted box.');
+      await setAside(files, boxName, bytes.subarray(end));
       await file.truncate(end);
     }
     return new Box(name, files, cipher, file, lock, decoded, end, compactionRule, onClose);
   } catch (error) {
     await file?.close().catch(() => undefined);
     await lock.release().catch(() => undefined);
+    throw error;
+  }
+}
+
+/** A free name beside `fileName` for bytes the store puts aside: the app never reads them again. */
+export async function setAsideName(files: BoxFiles, fileName: string): Promise<string> {
+  for (let stamp = Date.now(); ; stamp++) {
+    const name = `${fileName}.set-aside-${stamp}`;
+    if (!(await files.exists(name))) return name;
+  }
+}
+
+/** Copies bytes the open is about to cut into a file of their own, on disk before the cut is made. */
+async function setAside(files: BoxFiles, fileName: string, bytes: Uint8Array): Promise<void> {
+  const name = await setAsideName(files, fileName);
+  const copy = await files.open(name);
+  try {
+    await copy.write(0, bytes);
+    await copy.close();
+  } catch (error) {
+    // A partial copy is no copy: the box file stays uncut and the open fails.
+    await copy.close().catch(() => undefined);
+    await files.remove(name).catch(() => undefined);
     throw error;
   }
 }

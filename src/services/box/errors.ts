@@ -1,4 +1,4 @@
-/** A frame whose checksum is right but whose contents cannot be decoded: the box does not open. */
+/** Bytes that cannot be decoded: a frame holding them counts as damage, like a checksum mismatch. */
 export class BoxFormatError extends Error {
   override name = 'BoxFormatError';
 }

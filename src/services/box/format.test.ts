@@ -67,7 +67,8 @@ describe('frames', () => {
     const { frames, end } = scanFrames(file, cipher.keyCheckValue);
     expect(end).toBe(file.length);
     const decoded = await decodeFrames(file, frames, cipher);
-    expect(decoded.map((f) => [f.key, f.value])).toEqual([
+    expect(decoded.end).toBe(file.length);
+    expect(decoded.frames.map((f) => [f.key, f.value])).toEqual([
       [7, 'x'.repeat(11)],
       ['k', true],
     ]);

@@ -70,35 +70,52 @@ export interface DecodedFrame extends FrameSpan {
   value?: BoxValue;
 }
 
-/** Decodes checked frames; a frame that cannot be decoded throws BoxFormatError. */
+/**
+ * Decodes checked frames in order and stops at the first one whose contents cannot be decoded (a bad
+ * key type, no whole cipher blocks, bad padding, a value outside the table): like a checksum mismatch,
+ * that is damage, and only the frames before it count. `end` is where the decoded frames end.
+ */
 export async function decodeFrames(
   bytes: Uint8Array,
   frames: readonly FrameSpan[],
   cipher: BoxCipher,
-): Promise<DecodedFrame[]> {
+): Promise<{ frames: DecodedFrame[]; end: number }> {
   const decoded: DecodedFrame[] = [];
   const spans: EncryptedSpan[] = [];
   const withValue: DecodedFrame[] = [];
   const input = new ByteReader(bytes);
   for (const frame of frames) {
     const end = frame.offset + frame.length - 4;
-    const key = readKey(input.limit(frame.offset + 4, end));
+    const key = undecodableAsNull(() => readKey(input.limit(frame.offset + 4, end)));
+    if (key === null) break;
     const entry: DecodedFrame = { offset: frame.offset, length: frame.length, key };
-    decoded.push(entry);
     const rest = input.remaining;
+    if (rest !== 0 && (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0)) break;
+    decoded.push(entry);
     if (rest === 0) continue;
-    if (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0) {
-      throw new BoxFormatError(`The frame at ${frame.offset} holds no whole cipher blocks`);
-    }
     spans.push({ start: input.position, end });
     withValue.push(entry);
   }
   const { plain, ranges } = await cipher.decryptAll(bytes, spans);
   const values = new ByteReader(plain);
-  ranges.forEach((range, i) => {
+  for (const [i, range] of ranges.entries()) {
     const entry = withValue[i] as DecodedFrame;
-    if (!range) throw new BoxFormatError(`The frame at ${entry.offset} has bad padding`);
-    entry.value = readValue(values.limit(range.start, range.end));
-  });
-  return decoded;
+    const value = range && undecodableAsNull(() => ({ value: readValue(values.limit(range.start, range.end)) }));
+    if (!value) {
+      decoded.length = decoded.indexOf(entry);
+      break;
+    }
+    entry.value = value.value;
+  }
+  const last = decoded[decoded.length - 1];
+  return { frames: decoded, end: last ? last.offset + last.length : 0 };
+}
+
+function undecodableAsNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof BoxFormatError) return null;
+    throw error;
+  }
 }

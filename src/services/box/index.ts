@@ -1,4 +1,12 @@
-export { Box, BoxStore, standardCompaction, BOX_EXTENSION, COMPACTION_EXTENSION, LOCK_EXTENSION } from './Box';
+export {
+  Box,
+  BoxStore,
+  setAsideName,
+  standardCompaction,
+  BOX_EXTENSION,
+  COMPACTION_EXTENSION,
+  LOCK_EXTENSION,
+} from './Box';
 export type { CompactionRule, OpenOptions } from './Box';
 export { BoxCipher } from './cipher';
 export { BoxFormatError } from './errors';

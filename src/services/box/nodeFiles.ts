@@ -81,7 +81,11 @@ async function nodeFile(path: string): Promise<BoxFile> {
       await handle.truncate(size);
     },
     async close() {
-      await handle.close();
+      try {
+        await handle.datasync();
+      } finally {
+        await handle.close();
+      }
     },
   };
 }

@@ -1,12 +1,13 @@
 // @vitest-environment node
+import { rm } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 import { BoxStore } from './Box';
 import { BoxCipher } from './cipher';
-import { BoxFormatError } from './errors';
 import { encodeFrame, type FrameSpan } from './frames';
 import type { BoxKey } from './keys';
 import { encodeValue, type BoxValue } from './valueCodec';
-import { concat, readBoxFile, scratchFolder, testKey, writeBoxFile } from './testKit';
+import { concat, readBoxFile, scratchFolder, setAsideFiles, testKey, writeBoxFile } from './testKit';
 
 // A small seeded generator, so a failing case can be replayed.
 function random(seed: number) {
@@ -54,10 +55,9 @@ function expected(entries: [BoxKey, BoxValue][], kept: number): Map<BoxKey, BoxV
   return map;
 }
 
-it('keeps every frame before a random cut or corruption, and fails only as undecodable', async () => {
+it('opens any randomly damaged box with every frame before the damage, losing no byte it does not set aside', async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const next = random(20260101);
-  const failures: unknown[] = [];
   for (let round = 0; round < 200; round++) {
     const { entries, bytes, spans } = await validBox(next);
     const damaged = Uint8Array.from(bytes);
@@ -81,23 +81,21 @@ it('keeps every frame before a random cut or corruption, and fails only as undec
       firstDamaged = bytes.length;
     }
     const intact = spans.filter((s) => s.offset + s.length <= firstDamaged).length;
+    const end = intact === 0 ? 0 : (spans[intact - 1] as FrameSpan).offset + (spans[intact - 1] as FrameSpan).length;
     await writeBoxFile(folder.dir, 'fuzz_box', file);
-    const opened = await new BoxStore(folder.files).open('fuzz_box', cipher).then(
-      (box) => ({ box }),
-      (error: unknown) => ({ error }),
-    );
-    if ('error' in opened) {
-      failures.push(opened.error);
-      continue;
-    }
-    const { box } = opened;
+
+    const box = await new BoxStore(folder.files).open('fuzz_box', cipher);
     const want = expected(entries, intact);
     expect(box.keys.length, `round ${round}`).toBe(want.size);
     for (const [key, value] of want) expect(box.get(key, 'absent'), `round ${round}, key ${key}`).toEqual(value);
-    // The file is cut back to exactly the frames before the damage.
-    const end = intact === 0 ? 0 : (spans[intact - 1] as FrameSpan).offset + (spans[intact - 1] as FrameSpan).length;
-    expect(await readBoxFile(folder.dir, 'fuzz_box'), `round ${round}`).toEqual(bytes.subarray(0, end));
+    // The box file keeps exactly the frames before the damage; one set-aside copy holds every byte after.
+    expect(await readBoxFile(folder.dir, 'fuzz_box'), `round ${round}`).toEqual(file.subarray(0, end));
+    const aside = await setAsideFiles(folder.dir, 'fuzz_box');
+    expect(
+      aside.map(([, copy]) => copy),
+      `round ${round}`,
+    ).toEqual(end < file.length ? [file.subarray(end)] : []);
     await box.close();
+    await Promise.all(aside.map(([name]) => rm(join(folder.dir, name))));
   }
-  expect(failures.filter((error) => !(error instanceof BoxFormatError))).toEqual([]);
 });

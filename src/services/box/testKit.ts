@@ -1,10 +1,11 @@
 // Helpers for the store's Node tests: a scratch folder of box files and a fixed key.
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { BOX_EXTENSION } from './Box';
 import { BoxCipher } from './cipher';
 import type { BoxFiles } from './files';
+import { crc32Update } from './crc32';
 import { encodeFrame, scanFrames } from './frames';
 import type { BoxKey } from './keys';
 import { encodeValue, type BoxValue } from './valueCodec';
@@ -32,6 +33,24 @@ export async function writeBoxFile(dir: string, name: string, bytes: Uint8Array)
 
 export async function readBoxFile(dir: string, name: string): Promise<Uint8Array> {
   return new Uint8Array(await readFile(boxPath(dir, name)));
+}
+
+/** The set-aside copies of a box file, oldest name first, with their bytes. */
+export async function setAsideFiles(dir: string, name: string): Promise<[string, Uint8Array][]> {
+  const prefix = `${name}${BOX_EXTENSION}.set-aside-`;
+  const names = (await readdir(dir)).filter((n) => n.startsWith(prefix) && /^\d+$/.test(n.slice(prefix.length)));
+  names.sort((a, b) => Number(a.slice(prefix.length)) - Number(b.slice(prefix.length)));
+  return Promise.all(names.map(async (n) => [n, new Uint8Array(await readFile(join(dir, n)))] as [string, Uint8Array]));
+}
+
+/** A frame of any body with a correct length field and checksum: what passes the scan, decodable or not. */
+export function sealedFrame(body: Uint8Array, keyCheckValue: number): Uint8Array {
+  const frame = new Uint8Array(4 + body.length + 4);
+  const view = new DataView(frame.buffer);
+  view.setUint32(0, frame.length, true);
+  frame.set(body, 4);
+  view.setUint32(frame.length - 4, crc32Update(keyCheckValue, frame, 0, frame.length - 4), true);
+  return frame;
 }
 
 export async function frameCount(dir: string, name: string, cipher: BoxCipher): Promise<number> {
