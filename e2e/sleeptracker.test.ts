@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
 
 it('sleep tracker: log a night, see it as last night, in history and insights, and play a sound', async () => {
@@ -48,4 +49,126 @@ it('sleep tracker: log a night, see it as last night, in history and insights, a
   await page.getByRole('button', { name: 'Stop Playing' }).click();
   await page.getByRole('button', { name: 'Rainfall', pressed: false }).waitFor();
   expect(await page.getByRole('region', { name: 'Volume' }).count()).toBe(0);
+});
+
+const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+/** Logs a night from the dashboard by moving the bedtime (wake time stays 6:30 AM). */
+async function logNight(page: Page, bedHour: number, meridiem: 'AM' | 'PM', duration: string) {
+  await page.getByRole('button', { name: /^Log Sleep/ }).tap();
+  await page.getByRole('button', { name: /^Bedtime/ }).tap();
+  const picker = page.getByRole('dialog', { name: 'Select time' });
+  await picker.getByRole('button', { name: meridiem }).tap();
+  // The dial's mask takes the touch and reads the hour from where it lands.
+  const hour = await picker.getByRole('option', { name: `${bedHour} hours` }).boundingBox();
+  if (!hour) throw new Error('the dial is not laid out');
+  await page.touchscreen.tap(hour.x + hour.width / 2, hour.y + hour.height / 2);
+  await picker.getByRole('button', { name: 'OK' }).tap();
+  await page.getByRole('main').getByText(duration, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save Sleep Log' }).tap();
+}
+
+type Rgb = [number, number, number];
+
+/** The colours on screen inside a box, read from a screenshot, one row of device pixels after another. */
+async function screenPixels(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const rows: [number, number, number][][] = [];
+    for (let y = 0; y < bitmap.height; y++) {
+      const row: [number, number, number][] = [];
+      for (let x = 0; x < bitmap.width; x++) {
+        const i = (y * bitmap.width + x) * 4;
+        row.push([rgba[i] ?? 0, rgba[i + 1] ?? 0, rgba[i + 2] ?? 0]);
+      }
+      rows.push(row);
+    }
+    return rows;
+  }, png);
+}
+
+const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - (b[i] ?? 0)) <= 24);
+const primary: Rgb = [0xd8, 0x1b, 0x60];
+const white: Rgb = [0xff, 0xff, 0xff];
+
+/** The tops of the trend's grid lines (4 h, 6 h, 8 h, 10 h), top first. */
+function gridLineTops(page: Page): Promise<number[]> {
+  return page
+    .getByRole('main')
+    .locator('.MuiChartsGrid-line')
+    .evaluateAll((lines) => lines.map((l) => l.getBoundingClientRect().top).sort((a, b) => a - b));
+}
+
+it('sleep trend: a 12 h and a 2 h night keep their real heights and both dots are painted', async () => {
+  const { page } = await openHome(phone);
+  await openDrawerEntry(page, 'Sleep Tracker');
+  await logNight(page, 6, 'PM', '12h 0m');
+  await logNight(page, 4, 'AM', '2h 0m');
+  // 120 minutes rated good: 15 points and 30.
+  await page.getByRole('progressbar', { name: 'Sleep score' }).and(page.locator('[aria-valuenow="45"]')).waitFor();
+
+  const main = page.getByRole('main');
+  const dots = main.locator('.MuiLineChart-mark');
+  await expect.poll(() => dots.count()).toBe(7);
+  await main.locator('.MuiChartsSurface-root').evaluate((chart) => chart.scrollIntoView({ block: 'center' }));
+  // Left to right, D1 to D7.
+  const boxes = await dots.evaluateAll((all) =>
+    all
+      .map((d) => {
+        const { x, y, width, height } = d.getBoundingClientRect();
+        return { x, y, width, height };
+      })
+      .sort((a, b) => a.x - b.x),
+  );
+  for (const [index, hours] of [
+    [5, 12],
+    [6, 2],
+  ] as const) {
+    const box = boxes[index];
+    if (!box) throw new Error(`dot ${index + 1} is not laid out`);
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    // The scale stays 4 h to 10 h, and the dot stands at its real height beyond it.
+    const lines = await gridLineTops(page);
+    expect(lines).toHaveLength(4);
+    const [tenHours = 0, , , fourHours = 0] = lines;
+    const expectedY = tenHours + ((10 - hours) / 6) * (fourHours - tenHours);
+    expect(Math.abs(centre.y - expectedY)).toBeLessThan(2);
+
+    // Painted: a primary ring round a white centre, and the line running into it.
+    const reach = 14;
+    const pixels = await screenPixels(page, {
+      x: centre.x - reach,
+      y: centre.y - reach,
+      width: 2 * reach,
+      height: 2 * reach,
+    });
+    const scale = pixels.length / (2 * reach);
+    const at = (dx: number, dy: number): Rgb =>
+      pixels[Math.round((reach + dy) * scale)]?.[Math.round((reach + dx) * scale)] ?? [0, 0, 0];
+    expect(near(at(0, 0), white)).toBe(true);
+    expect([at(-5, 0), at(5, 0), at(0, -5), at(0, 5)].every((p) => near(p, primary))).toBe(true);
+    let lineAround = 0;
+    pixels.forEach((row, y) =>
+      row.forEach((p, x) => {
+        const distance = Math.hypot(x / scale - reach, y / scale - reach);
+        if (distance > 8 && distance < 13 && near(p, primary)) lineAround++;
+      }),
+    );
+    expect(lineAround).toBeGreaterThan(10);
+
+    // What overflows takes no touches: the spot belongs to what lies under the dot.
+    const hitsChart = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('svg') != null,
+      centre,
+    );
+    expect(hitsChart).toBe(false);
+  }
 });
