@@ -46,3 +46,25 @@ it('doctors: filter, search, book a video visit, find it with the appointments, 
   await top().getByRole('button', { name: 'Back to Home' }).click();
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 });
+
+const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+it('doctors in the evening: every time of today is offered, and the unchanged booking confirms today at 09:00 am', async () => {
+  // Wednesday 16 December 2026, 19:30: every time of today has gone by.
+  const { page } = await openHome({ ...phone, now: new Date(2026, 11, 16, 19, 30) });
+  const top = () => page.locator('[data-route]').last();
+  await openDrawerEntry(page, 'Doctors');
+  await top()
+    .getByRole('button', { name: /^Dr\. Nadia Fairbanks/ })
+    .tap();
+  const times = top().getByRole('group', { name: 'Time' }).getByRole('button');
+  await expect.poll(() => times.count()).toBe(7);
+  for (const time of await times.all()) expect(await time.isEnabled()).toBe(true);
+  expect(await top().getByRole('button', { name: '09:00 am' }).getAttribute('aria-pressed')).toBe('true');
+
+  await top().getByRole('button', { name: 'Book Appointment' }).tap();
+  await top().getByRole('heading', { name: 'Appointment Confirmed!' }).waitFor();
+  await top().getByText('Wednesday, 16 Dec 2026', { exact: true }).waitFor();
+  await top().getByText('09:00 am', { exact: true }).waitFor();
+  await top().getByText('In-Person Visit', { exact: true }).waitFor();
+});

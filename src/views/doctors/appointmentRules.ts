@@ -64,11 +64,6 @@ export function slotStart(timeSlot: string): string {
   return end < 0 ? timeSlot : timeSlot.slice(0, end);
 }
 
-/** True once a visit on `day` at `time` would already have begun. */
-export function hasPassed(day: Date, time: string, now: Date): boolean {
-  return visitStart(day, time).getTime() <= now.getTime();
-}
-
 /** Whether a date chip stands for the selected day. */
 export function isSelectedDay(chip: Date, selected: Date): boolean {
   return isSameDay(chip, selected);

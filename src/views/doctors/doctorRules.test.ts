@@ -5,7 +5,6 @@ import { AppointmentStatus, DoctorCategory, VisitType } from '../../enums/doctor
 import type { Appointment } from '../../models/doctors';
 import {
   availableDates,
-  hasPassed,
   pastAppointments,
   slotStart,
   timeSlotFor,
@@ -88,14 +87,6 @@ describe('booking choices', () => {
   ])('%s takes the slot %s and starts at %s', (time, slot, start) => {
     expect(timeSlotFor(time)).toBe(slot);
     expect(format(visitStart(new Date(2026, 11, 18, 7, 41), time), 'HH:mm:ss')).toBe(`${start}:00`);
-  });
-
-  it('a visit that has begun cannot be booked; a later one or another day can', () => {
-    const now = new Date(2026, 11, 18, 9, 0);
-    expect(hasPassed(now, '08:00 am', now)).toBe(true);
-    expect(hasPassed(now, '09:00 am', now)).toBe(true);
-    expect(hasPassed(now, '10:00 am', now)).toBe(false);
-    expect(hasPassed(new Date(2026, 11, 19, 9, 0), '08:00 am', now)).toBe(false);
   });
 
   it.each([
