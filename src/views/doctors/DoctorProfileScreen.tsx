@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { AppointmentStatus, VisitType } from '../../enums/doctors';
+import { VisitType } from '../../enums/doctors';
 import type { Doctor } from '../../models/doctors';
 import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
@@ -10,8 +10,7 @@ import { palette } from '../../platform/palette';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { DateSelectorWidget, TimeSelectorWidget } from './BookingChoices';
-import { availableDates, availableTimes, timeSlotFor, visitStart } from './appointmentRules';
-import { addAppointment } from './doctorsData';
+import { availableDates, availableTimes } from './appointmentRules';
 import {
   ExperienceAndActionsWidget,
   ExportToggleWidget,
@@ -33,15 +32,9 @@ export function DoctorProfileScreen({ doctor }: { doctor: Doctor }) {
   const [dates] = useState(() => availableDates(openedAt));
 
   function bookAppointment() {
-    // Booking is simulated, so a time of today that has passed is offered and booked like any other.
+    // Booking is simulated: it confirms the choices and keeps nothing, so a time of today that has passed is
+    // offered and booked like any other.
     if (!stillShown()) return;
-    addAppointment({
-      doctor,
-      date: visitStart(selectedDate, selectedTime),
-      timeSlot: timeSlotFor(selectedTime),
-      visitType,
-      status: AppointmentStatus.upcoming,
-    });
     void nav.push(
       <BookingConfirmationScreen doctor={doctor} date={selectedDate} time={selectedTime} visitType={visitType} />,
     );

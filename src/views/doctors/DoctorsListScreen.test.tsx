@@ -193,9 +193,10 @@ describe('doctor profile and booking', () => {
     top().getByText('08:00 am');
   });
 
-  it('a confirmed visit is listed with the appointments; "Back to Home" closes the whole feature', async () => {
+  it('a confirmed visit joins neither the appointments nor the card; "Back to Home" closes the whole feature', async () => {
     const user = await openDirectory();
     await openProfile(user, /^Dr\. Vasundra/);
+    // Today, sooner than the sample visit two days ahead.
     await press(user, 'Book Appointment');
     // The name ends in a blank, so two blanks follow it.
     expect(top().getByText(/^Your appointment with/).textContent).toBe(
@@ -206,10 +207,7 @@ describe('doctor profile and booking', () => {
 
     await press(user, 'View Appointments');
     top().getByRole('heading', { name: 'My Appointments' });
-    expect(cards()).toEqual([
-      'Dr. Vasundra EndocrinologistUPCOMING16 Dec 202609:00 - 09:30 amCancelReschedule',
-      'Dr. Maren HollowayGynecologistUPCOMING18 Dec 202611:00 - 11:30 amCancelReschedule',
-    ]);
+    expect(cards()).toEqual(['Dr. Maren HollowayGynecologistUPCOMING18 Dec 202611:00 - 11:30 amCancelReschedule']);
     await press(user, 'Past');
     expect(cards()).toEqual(['Dr. Ruth CallowayEndocrinologistCOMPLETED11 Dec 202609:00 - 09:30 am']);
 
@@ -217,8 +215,10 @@ describe('doctor profile and booking', () => {
     await press(user, 'Back');
     top().getByRole('button', { name: 'Book Appointment' });
     await press(user, 'Back');
-    // Today's visit is now the next one.
-    within(top().getByRole('region', { name: 'Upcoming Appointments' })).getByText('Dr. Vasundra');
+    const card = within(top().getByRole('region', { name: 'Upcoming Appointments' }));
+    card.getByText('Dr. Maren Holloway');
+    card.getByText('18 Dec, Friday');
+    expect(card.queryByText('Dr. Vasundra')).toBeNull();
 
     await openProfile(user, /^Dr\. Owen Hartley/);
     await press(user, 'Book Appointment');
