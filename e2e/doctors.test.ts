@@ -82,3 +82,33 @@ it('doctors in the evening: every time of today is offered, the unchanged bookin
   await upcoming.getByText('Dr. Maren Holloway', { exact: true }).waitFor();
   await upcoming.getByText('18 Dec, Friday', { exact: true }).waitFor();
 });
+
+it('doctor profile on a 412 px phone: the experience row and its four 40 px shortcuts fit the panel', async () => {
+  const { page } = await openHome(phone);
+  const top = () => page.locator('[data-route]').last();
+  await openDrawerEntry(page, 'Doctors');
+  await top().getByRole('heading', { name: 'Tolvane Doctors' }).waitFor();
+  const profiles = await top().getByRole('list', { name: 'Doctors' }).getByRole('button').allTextContents();
+  expect(profiles).toHaveLength(8);
+  for (let i = 0; i < profiles.length; i++) {
+    await top().getByRole('list', { name: 'Doctors' }).getByRole('button').nth(i).tap();
+    // The full-width booking button spans the panel's content.
+    const panel = await top().getByRole('button', { name: 'Book Appointment' }).boundingBox();
+    const shortcuts = await Promise.all(
+      ['Calendar', 'Call', 'Video call', 'Chat'].map((name) =>
+        top().getByRole('button', { name, exact: true }).boundingBox(),
+      ),
+    );
+    const chip = await top()
+      .getByText(/Years Experience$/)
+      .boundingBox();
+    if (!panel || !chip || shortcuts.some((b) => !b)) throw new Error('the profile is not laid out');
+    expect(chip.x).toBeGreaterThanOrEqual(panel.x);
+    for (const box of shortcuts) {
+      expect([box?.width, box?.height]).toEqual([40, 40]);
+      expect(box?.x ?? 0).toBeGreaterThan(chip.x + chip.width);
+      expect((box?.x ?? 0) + 40).toBeLessThanOrEqual(panel.x + panel.width + 0.5);
+    }
+    await page.getByRole('button', { name: 'Back' }).tap();
+  }
+});
