@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { gridLineTops, near, rgb, screenPixels } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 
 it('sleep tracker: log a night, see it as last night, in history and insights, and play a sound', async () => {
@@ -68,43 +69,8 @@ async function logNight(page: Page, bedHour: number, meridiem: 'AM' | 'PM', dura
   await page.getByRole('button', { name: 'Save Sleep Log' }).tap();
 }
 
-type Rgb = [number, number, number];
-
-/** The colours on screen inside a box, read from a screenshot, one row of device pixels after another. */
-async function screenPixels(page: Page, box: { x: number; y: number; width: number; height: number }) {
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  return page.evaluate(async (data) => {
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.drawImage(bitmap, 0, 0);
-    const { data: rgba } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    const rows: [number, number, number][][] = [];
-    for (let y = 0; y < bitmap.height; y++) {
-      const row: [number, number, number][] = [];
-      for (let x = 0; x < bitmap.width; x++) {
-        const i = (y * bitmap.width + x) * 4;
-        row.push([rgba[i] ?? 0, rgba[i + 1] ?? 0, rgba[i + 2] ?? 0]);
-      }
-      rows.push(row);
-    }
-    return rows;
-  }, png);
-}
-
-const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - (b[i] ?? 0)) <= 24);
-const primary: Rgb = [0xd8, 0x1b, 0x60];
-const white: Rgb = [0xff, 0xff, 0xff];
-
-/** The tops of the trend's grid lines (4 h, 6 h, 8 h, 10 h), top first. */
-function gridLineTops(page: Page): Promise<number[]> {
-  return page
-    .getByRole('main')
-    .locator('.MuiChartsGrid-line')
-    .evaluateAll((lines) => lines.map((l) => l.getBoundingClientRect().top).sort((a, b) => a - b));
-}
+const primary = rgb('#D81B60');
+const white = rgb('#FFFFFF');
 
 it('sleep trend: a 12 h and a 2 h night keep their real heights and both dots are painted', async () => {
   const { page } = await openHome(phone);
@@ -136,7 +102,7 @@ it('sleep trend: a 12 h and a 2 h night keep their real heights and both dots ar
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
     // The scale stays 4 h to 10 h, and the dot stands at its real height beyond it.
-    const lines = await gridLineTops(page);
+    const lines = await gridLineTops(page.getByRole('main'));
     expect(lines).toHaveLength(4);
     const [tenHours = 0, , , fourHours = 0] = lines;
     const expectedY = tenHours + ((10 - hours) / 6) * (fourHours - tenHours);
@@ -144,19 +110,17 @@ it('sleep trend: a 12 h and a 2 h night keep their real heights and both dots ar
 
     // Painted: a primary ring round a white centre, and the line running into it.
     const reach = 14;
-    const pixels = await screenPixels(page, {
+    const { rows, scale, at } = await screenPixels(page, {
       x: centre.x - reach,
       y: centre.y - reach,
       width: 2 * reach,
       height: 2 * reach,
     });
-    const scale = pixels.length / (2 * reach);
-    const at = (dx: number, dy: number): Rgb =>
-      pixels[Math.round((reach + dy) * scale)]?.[Math.round((reach + dx) * scale)] ?? [0, 0, 0];
-    expect(near(at(0, 0), white)).toBe(true);
-    expect([at(-5, 0), at(5, 0), at(0, -5), at(0, 5)].every((p) => near(p, primary))).toBe(true);
+    expect(near(at(reach, reach), white)).toBe(true);
+    const ring = [at(reach - 5, reach), at(reach + 5, reach), at(reach, reach - 5), at(reach, reach + 5)];
+    expect(ring.every((p) => near(p, primary))).toBe(true);
     let lineAround = 0;
-    pixels.forEach((row, y) =>
+    rows.forEach((row, y) =>
       row.forEach((p, x) => {
         const distance = Math.hypot(x / scale - reach, y / scale - reach);
         if (distance > 8 && distance < 13 && near(p, primary)) lineAround++;
