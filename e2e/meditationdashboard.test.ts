@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { barsAsDrawn } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 
 it('meditation: a session on the player, the search results, and the weekly bars spaced evenly', async () => {
@@ -45,4 +46,19 @@ it('meditation: a session on the player, the search results, and the weekly bars
   near((grid?.x ?? 0) + (grid?.width ?? 0) - (lefts[6] ?? 0) - 16, gap);
   // The left titles run up to the fixed top of 40 minutes.
   await chart.getByText('40', { exact: true }).waitFor();
+});
+
+it('meditation statistics: seven primary bars as high as the minutes on the 0 to 40 scale, rounded on top only', async () => {
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await openDrawerEntry(page, 'Meditation');
+  await page.getByRole('button', { name: 'Meditation statistics' }).tap();
+  const chart = page.getByRole('img', { name: /^Minutes per day/ });
+  await chart.locator('.MuiBarChart-element').first().waitFor();
+  const drawn = { values: [15, 25, 10, 30, 20, 40, 15], max: 40, width: 16, colour: '#D81B60' };
+  expect(await barsAsDrawn(page, chart, drawn)).toEqual([]);
 });

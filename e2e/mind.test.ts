@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { barsAsDrawn } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 
 it('mind and body: pick a flow and mood, open a cycle card, the history and the analytics, and come back', async () => {
@@ -36,4 +37,19 @@ it('mind and body: pick a flow and mood, open a cycle card, the history and the 
   await page.getByRole('heading', { name: 'Mind & Body' }).waitFor();
   expect(await page.getByRole('button', { name: 'Heavy', exact: true }).getAttribute('aria-pressed')).toBe('true');
   expect(await page.getByRole('button', { name: 'Happy', exact: true }).getAttribute('aria-pressed')).toBe('true');
+});
+
+it('mood analytics: five primary bars 18 wide, as high as the counts on the 0 to 10 scale, rounded on top only', async () => {
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await openDrawerEntry(page, 'Mind and Body');
+  await page.getByRole('button', { name: 'Mood analytics' }).tap();
+  const chart = page.getByRole('img', { name: 'Calm 8, Happy 6, Anxious 3, Sad 4, Sleepy 9' });
+  await chart.locator('.MuiBarChart-element').first().waitFor();
+  const drawn = { values: [8, 6, 3, 4, 9], max: 10, width: 18, colour: '#D81B60' };
+  expect(await barsAsDrawn(page, chart, drawn)).toEqual([]);
 });

@@ -50,3 +50,32 @@ it('yoga programs: complete a session, see the progress move, check the stats, a
   await top().getByRole('heading', { name: 'Relief Programs' }).waitFor();
   expect(await percent()).toBe('66%');
 });
+
+it.each([412, 360])('yoga statistics: the three badge cards stand one height on a %i px phone', async (width) => {
+  const { page } = await openHome({
+    viewport: { width, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const top = () => page.locator('[data-route]').last();
+  await openDrawerEntry(page, 'Yoga Programs');
+  await top().getByRole('button', { name: 'Statistics' }).tap();
+  await top().getByText('Recent Badges', { exact: true }).waitFor();
+
+  const cards = await Promise.all(
+    ['First Class', '3 Day Streak', '10 Sessions'].map((label) =>
+      // The card is the framed box round the label.
+      top()
+        .getByText(label, { exact: true })
+        .evaluate((text) => {
+          let box: Element | null = text;
+          while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+          const rect = box?.getBoundingClientRect();
+          return { top: rect?.top ?? 0, height: rect?.height ?? 0 };
+        }),
+    ),
+  );
+  const [first, ...others] = cards;
+  for (const card of others) expect(card).toMatchObject({ top: first?.top, height: first?.height });
+});

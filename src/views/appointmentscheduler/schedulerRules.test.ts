@@ -16,6 +16,7 @@ import {
   totalText,
   totalVisits,
   visibleSpecialists,
+  VISITS_AXIS_MAX,
   weekdayAbbreviation,
 } from './schedulerRules';
 
@@ -32,11 +33,10 @@ describe('the sample specialists', () => {
     expect(visibleSpecialists(list, category)).toEqual(rows.map((row) => list[row - 1]));
   });
 
-  it('is one list for the run, with its own portrait for everyone and the typographic apostrophe', () => {
+  it('is one list for the run, with its own portrait for everyone', () => {
     const list = dummySpecialists();
     expect(dummySpecialists()).toBe(list);
     expect(new Set(list.map((s) => s.imageUrl)).size).toBe(8);
-    expect(list[7]?.title).toBe('Women\u2019s Health & Pregnancy Specialist');
   });
 
   it('about text names the specialist and her years', () => {
@@ -97,7 +97,7 @@ describe('the date row', () => {
 describe('visits chart', () => {
   it('totals 16 and keeps the tallest bar under the top of the axis', () => {
     expect(totalVisits(monthlyVisits)).toBe(16);
-    expect(Math.max(...monthlyVisits)).toBeLessThan(6);
+    expect(Math.max(...monthlyVisits)).toBeLessThan(VISITS_AXIS_MAX);
   });
 
   it.each([

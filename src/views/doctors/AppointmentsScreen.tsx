@@ -11,12 +11,12 @@ import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DoctorPortrait } from './DoctorPortrait';
 import { pastAppointments, upcomingAppointments } from './appointmentRules';
-import { useAppointments } from './doctorsData';
+import { mockAppointments } from './doctorsData';
 
 /** "My Appointments": the upcoming visits or the past ones. */
 export function AppointmentsScreen() {
   const [showingUpcoming, setShowingUpcoming] = useState(true);
-  const appointments = useAppointments();
+  const appointments = mockAppointments();
   const shown = showingUpcoming ? upcomingAppointments(appointments) : pastAppointments(appointments);
 
   return (

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { alpha, palette } from '../../platform/palette';
-import { hasPassed, isSelectedDay } from './appointmentRules';
+import { isSelectedDay } from './appointmentRules';
 
 export function DateSelectorWidget({
   selected,
@@ -72,15 +72,10 @@ export function DateSelectorWidget({
 export function TimeSelectorWidget({
   selected,
   times,
-  day,
-  now,
   onSelected,
 }: {
   selected: string;
   times: readonly string[];
-  /** The chosen day: its times that have already begun cannot be picked. */
-  day: Date;
-  now: Date;
   onSelected: (time: string) => void;
 }) {
   return (
@@ -89,13 +84,11 @@ export function TimeSelectorWidget({
       <div role="group" aria-label="Time" style={{ display: 'flex', flexWrap: 'wrap', gap: 6 }}>
         {times.map((time) => {
           const active = time === selected;
-          const gone = hasPassed(day, time, now);
           return (
             <button
               key={time}
               type="button"
               aria-pressed={active}
-              disabled={gone}
               onClick={() => onSelected(time)}
               style={{
                 minHeight: 40,
@@ -107,9 +100,7 @@ export function TimeSelectorWidget({
                 fontWeight: active ? 700 : 500,
                 fontSize: 14,
                 fontFamily: 'inherit',
-                cursor: gone ? 'default' : 'pointer',
-                opacity: gone ? 0.4 : 1,
-                textDecoration: gone ? 'line-through' : 'none',
+                cursor: 'pointer',
               }}
             >
               {time}

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import { AppointmentStatus, VisitType } from '../../enums/doctors';
+import { VisitType } from '../../enums/doctors';
 import type { Doctor } from '../../models/doctors';
 import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { PrimaryButton } from '../../platform/PrimaryButton';
-import { showSnackBar } from '../../platform/snackbar';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { DateSelectorWidget, TimeSelectorWidget } from './BookingChoices';
-import { availableDates, availableTimes, hasPassed, timeSlotFor, visitStart } from './appointmentRules';
-import { addAppointment } from './doctorsData';
+import { availableDates, availableTimes } from './appointmentRules';
 import {
   ExperienceAndActionsWidget,
   ExportToggleWidget,
@@ -25,7 +23,7 @@ export function DoctorProfileScreen({ doctor }: { doctor: Doctor }) {
   const nav = useNavigator();
   const stillShown = useStillShown();
   const [visitType, setVisitType] = useState<VisitType>(VisitType.inPerson);
-  // The moment the screen opened: the first chip's date and the start of what can still be booked.
+  // The moment the screen opened: the first chip's date.
   const [openedAt] = useState(() => new Date());
   const [selectedDate, setSelectedDate] = useState(openedAt);
   const [selectedTime, setSelectedTime] = useState('09:00 am');
@@ -34,19 +32,9 @@ export function DoctorProfileScreen({ doctor }: { doctor: Doctor }) {
   const [dates] = useState(() => availableDates(openedAt));
 
   function bookAppointment() {
+    // Booking is simulated: it confirms the choices and keeps nothing, so a time of today that has passed is
+    // offered and booked like any other.
     if (!stillShown()) return;
-    // Checked again here: a time still open when the screen opened may have passed since.
-    if (hasPassed(selectedDate, selectedTime, new Date())) {
-      showSnackBar({ message: 'That time has already passed. Please choose a later time.', color: palette.error });
-      return;
-    }
-    addAppointment({
-      doctor,
-      date: visitStart(selectedDate, selectedTime),
-      timeSlot: timeSlotFor(selectedTime),
-      visitType,
-      status: AppointmentStatus.upcoming,
-    });
     void nav.push(
       <BookingConfirmationScreen doctor={doctor} date={selectedDate} time={selectedTime} visitType={visitType} />,
     );
@@ -86,13 +74,7 @@ export function DoctorProfileScreen({ doctor }: { doctor: Doctor }) {
           <DateSelectorWidget selected={selectedDate} dates={dates} onSelected={setSelectedDate} />
         </Entry>
         <Entry fade slideY={0.1} delay={250}>
-          <TimeSelectorWidget
-            selected={selectedTime}
-            times={availableTimes}
-            day={selectedDate}
-            now={openedAt}
-            onSelected={setSelectedTime}
-          />
+          <TimeSelectorWidget selected={selectedTime} times={availableTimes} onSelected={setSelectedTime} />
         </Entry>
         <Entry fade delay={300}>
           <ExportToggleWidget on={exportReports} onChanged={setExportReports} />

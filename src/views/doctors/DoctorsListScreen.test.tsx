@@ -128,8 +128,6 @@ describe('doctor profile and booking', () => {
     expect(pressed('Visit type')).toEqual(['In Person']);
     expect(pressed('Day')).toEqual(['Wednesday, 16 December']);
     expect(pressed('Time')).toEqual(['09:00 am']);
-    // Half past eight: the 08:00 visit of today has begun, tomorrow's has not.
-    expect(top().getByRole('button', { name: '08:00 am' })).toHaveProperty('disabled', true);
     expect(top().getByRole('checkbox', { name: 'Export Reports' }).getAttribute('aria-checked')).toBe('false');
 
     await press(user, 'Video Visit');
@@ -167,18 +165,38 @@ describe('doctor profile and booking', () => {
     expect(pressed('Day')).toEqual(['Saturday, 2 January']);
   });
 
-  it('will not book a time that has passed while she was choosing', async () => {
+  it.each([
+    ['in the morning', 8, 30],
+    ['in the evening', 19, 30],
+  ])('%s every time of today can be chosen, and booking unchanged confirms today at 09:00 am', async (_, h, m) => {
+    vi.setSystemTime(new Date(2026, 11, 16, h, m));
     const user = await openDirectory();
     await openProfile(user, /^Dr\. Iris Okafor/);
-    act(() => vi.setSystemTime(new Date(2026, 11, 16, 9, 5)));
+    const times = within(top().getByRole('group', { name: 'Time' })).getAllByRole('button');
+    // None is struck through or refused.
+    const closed = times.filter((time) => time.hasAttribute('disabled') || time.style.textDecoration.includes('line'));
+    expect(closed.map((time) => time.textContent)).toEqual([]);
+    expect([pressed('Day'), pressed('Time')]).toEqual([['Wednesday, 16 December'], ['09:00 am']]);
+
     await press(user, 'Book Appointment');
-    expect(snack()).toBe('That time has already passed. Please choose a later time.');
-    expect(top().queryByText('Appointment Confirmed!')).toBeNull();
+    expect(snack()).toBeNull();
+    top().getByRole('heading', { name: 'Appointment Confirmed!' });
+    top().getByText('Wednesday, 16 Dec 2026');
+    top().getByText('09:00 am');
+    top().getByText('In-Person Visit');
+
+    // The earliest time of today books as well.
+    await press(user, 'Back');
+    await press(user, '08:00 am');
+    await press(user, 'Book Appointment');
+    top().getByText('Wednesday, 16 Dec 2026');
+    top().getByText('08:00 am');
   });
 
-  it('a confirmed visit is listed with the appointments; "Back to Home" closes the whole feature', async () => {
+  it('a confirmed visit joins neither the appointments nor the card; "Back to Home" closes the whole feature', async () => {
     const user = await openDirectory();
     await openProfile(user, /^Dr\. Vasundra/);
+    // Today, sooner than the sample visit two days ahead.
     await press(user, 'Book Appointment');
     // The name ends in a blank, so two blanks follow it.
     expect(top().getByText(/^Your appointment with/).textContent).toBe(
@@ -189,10 +207,7 @@ describe('doctor profile and booking', () => {
 
     await press(user, 'View Appointments');
     top().getByRole('heading', { name: 'My Appointments' });
-    expect(cards()).toEqual([
-      'Dr. Vasundra EndocrinologistUPCOMING16 Dec 202609:00 - 09:30 amCancelReschedule',
-      'Dr. Maren HollowayGynecologistUPCOMING18 Dec 202611:00 - 11:30 amCancelReschedule',
-    ]);
+    expect(cards()).toEqual(['Dr. Maren HollowayGynecologistUPCOMING18 Dec 202611:00 - 11:30 amCancelReschedule']);
     await press(user, 'Past');
     expect(cards()).toEqual(['Dr. Ruth CallowayEndocrinologistCOMPLETED11 Dec 202609:00 - 09:30 am']);
 
@@ -200,8 +215,10 @@ describe('doctor profile and booking', () => {
     await press(user, 'Back');
     top().getByRole('button', { name: 'Book Appointment' });
     await press(user, 'Back');
-    // Today's visit is now the next one.
-    within(top().getByRole('region', { name: 'Upcoming Appointments' })).getByText('Dr. Vasundra');
+    const card = within(top().getByRole('region', { name: 'Upcoming Appointments' }));
+    card.getByText('Dr. Maren Holloway');
+    card.getByText('18 Dec, Friday');
+    expect(card.queryByText('Dr. Vasundra')).toBeNull();
 
     await openProfile(user, /^Dr\. Owen Hartley/);
     await press(user, 'Book Appointment');

@@ -7,12 +7,12 @@ import { PopularDoctorsGrid } from './PopularDoctorsGrid';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
 import { upcomingAppointments } from './appointmentRules';
 import { filteredDoctors } from './doctorRules';
-import { mockDoctors, useAppointments } from './doctorsData';
+import { mockAppointments, mockDoctors } from './doctorsData';
 
 /** The doctors directory: search, the next visit, and the doctors by specialty. */
 export default function DoctorsListScreen() {
   const [selectedCategory, setSelectedCategory] = useState<DoctorCategory>(DoctorCategory.all);
-  const appointments = useAppointments();
+  const appointments = mockAppointments();
   const next = upcomingAppointments(appointments)[0];
 
   return (

@@ -44,11 +44,14 @@ const shortcuts = [
 ] as const;
 
 export function ExperienceAndActionsWidget({ experience }: { experience: string }) {
+  // Fits a 412 px phone with the shortcuts at their full 40 px; a narrower one scrolls the row sideways.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, overflowX: 'auto', scrollbarWidth: 'none' }}>
       <span
         style={{
           flexShrink: 0,
+          // The shortcuts keep to the right; the space before them is the only slack.
+          marginRight: 'auto',
           padding: '8px 12px',
           borderRadius: 12,
           background: palette.softPink,
@@ -59,7 +62,6 @@ export function ExperienceAndActionsWidget({ experience }: { experience: string 
       >
         {experience}
       </span>
-      <span style={{ flex: 1 }} />
       {shortcuts.map(({ label, Icon }) => (
         <IconButton
           key={label}

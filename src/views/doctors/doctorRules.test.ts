@@ -2,19 +2,10 @@ process.env.TZ = 'Europe/Berlin';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentStatus, DoctorCategory, VisitType } from '../../enums/doctors';
-import type { Appointment } from '../../models/doctors';
-import {
-  availableDates,
-  hasPassed,
-  pastAppointments,
-  slotStart,
-  timeSlotFor,
-  upcomingAppointments,
-  visitStart,
-  withBooking,
-} from './appointmentRules';
+import type { Appointment, Doctor } from '../../models/doctors';
+import { availableDates, pastAppointments, slotStart, upcomingAppointments } from './appointmentRules';
 import { filteredDoctors, ratingLine, searchDoctors } from './doctorRules';
-import { addAppointment, forgetDoctorLists, mockAppointments, mockDoctors } from './doctorsData';
+import { forgetDoctorLists, mockAppointments, mockDoctors } from './doctorsData';
 
 afterEach(() => {
   forgetDoctorLists();
@@ -79,26 +70,6 @@ describe('booking choices', () => {
   });
 
   it.each([
-    ['09:00 am', '09:00 - 09:30 am', '09:00'],
-    ['11:00 am', '11:00 - 11:30 am', '11:00'],
-    ['02:00 pm', '02:00 - 02:30 pm', '14:00'],
-    ['12:00 am', '12:00 - 12:30 am', '00:00'],
-    ['12:00 pm', '12:00 - 12:30 pm', '12:00'],
-    ['11:45 am', '11:45 am - 12:15 pm', '11:45'],
-  ])('%s takes the slot %s and starts at %s', (time, slot, start) => {
-    expect(timeSlotFor(time)).toBe(slot);
-    expect(format(visitStart(new Date(2026, 11, 18, 7, 41), time), 'HH:mm:ss')).toBe(`${start}:00`);
-  });
-
-  it('a visit that has begun cannot be booked; a later one or another day can', () => {
-    const now = new Date(2026, 11, 18, 9, 0);
-    expect(hasPassed(now, '08:00 am', now)).toBe(true);
-    expect(hasPassed(now, '09:00 am', now)).toBe(true);
-    expect(hasPassed(now, '10:00 am', now)).toBe(false);
-    expect(hasPassed(new Date(2026, 11, 19, 9, 0), '08:00 am', now)).toBe(false);
-  });
-
-  it.each([
     ['11:00 - 11:30 am', '11:00'],
     ['11:45 am - 12:15 pm', '11:45 am'],
     ['11:00', '11:00'],
@@ -122,34 +93,30 @@ describe('appointments', () => {
     expect(mockAppointments().map((a) => stamp(a.date))).toEqual(['2026-03-29 23:30', '2026-03-22 23:30']);
   });
 
-  function booking(id: string, date: Date, visitType: VisitType = VisitType.inPerson): Appointment {
-    const doctor = mockDoctors().find((d) => d.id === id);
-    if (!doctor) throw new Error(id);
-    return { doctor, date, timeSlot: '09:00 - 09:30 am', visitType, status: AppointmentStatus.upcoming };
-  }
-
-  it('a booking joins the list once; booking the same visit again only changes its type', () => {
-    const at = new Date(2026, 11, 18, 9, 0);
-    const once = withBooking(mockAppointments(), booking('d4', at));
-    expect(once.map((a) => a.doctor.id)).toEqual(['d1', 'd3', 'd4']);
-    const again = withBooking(once, booking('d4', at, VisitType.videoVisit));
-    expect(again.map((a) => [a.doctor.id, a.visitType])).toEqual([
-      ['d1', VisitType.inPerson],
-      ['d3', VisitType.videoVisit],
-      ['d4', VisitType.videoVisit],
+  it('splits a list into upcoming and past visits, each in list order', () => {
+    const [first, second, third] = mockDoctors();
+    if (!first || !second || !third) throw new Error('no sample doctors');
+    const visit = (doctor: Doctor, day: number, status: AppointmentStatus): Appointment => ({
+      doctor,
+      date: new Date(2026, 11, day, 9, 0),
+      timeSlot: '09:00 - 09:30 am',
+      visitType: VisitType.inPerson,
+      status,
+    });
+    // The later upcoming visit stands first in the list, and stays first.
+    const list = [
+      visit(first, 20, AppointmentStatus.upcoming),
+      visit(second, 2, AppointmentStatus.cancelled),
+      visit(third, 17, AppointmentStatus.upcoming),
+      visit(first, 1, AppointmentStatus.completed),
+    ];
+    expect(upcomingAppointments(list).map((a) => [a.doctor.id, a.date.getDate()])).toEqual([
+      ['d1', 20],
+      ['d3', 17],
     ]);
-    // Another doctor or another time is another visit.
-    expect(withBooking(again, booking('d5', at))).toHaveLength(4);
-    expect(withBooking(again, booking('d4', new Date(2026, 11, 18, 10, 0)))).toHaveLength(4);
-  });
-
-  it('lists upcoming visits soonest first and past ones apart', () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 16, 8, 30) });
-    const list = mockAppointments();
-    addAppointment(booking('d6', new Date(2026, 11, 20, 9, 0)));
-    addAppointment(booking('d7', new Date(2026, 11, 16, 10, 0)));
-    expect(mockAppointments()).toBe(list);
-    expect(ids(upcomingAppointments(list).map((a) => a.doctor))).toEqual(['d7', 'd1', 'd6']);
-    expect(ids(pastAppointments(list).map((a) => a.doctor))).toEqual(['d3']);
+    expect(pastAppointments(list).map((a) => a.status)).toEqual([
+      AppointmentStatus.cancelled,
+      AppointmentStatus.completed,
+    ]);
   });
 });

@@ -1,14 +1,11 @@
 import { addDays } from 'date-fns';
 import { AppointmentStatus, DoctorCategory, VisitType } from '../../enums/doctors';
 import type { Appointment, Doctor } from '../../models/doctors';
-import { createChangeSignal } from '../../platform/changeSignal';
-import { withBooking } from './appointmentRules';
 
-// The directory and the appointments live for the whole run; nothing is stored. Visits booked on a
-// profile join the appointments until the app stops.
+// The directory and the two sample appointments live unchanged for the whole run; nothing is stored. A visit
+// booked on a profile is only confirmed on screen: booking is simulated, so it never joins the appointments.
 let doctors: readonly Doctor[] | null = null;
-let appointments: Appointment[] | null = null;
-const signal = createChangeSignal();
+let appointments: readonly Appointment[] | null = null;
 
 function sampleDoctors(): Doctor[] {
   const doctor = (
@@ -125,33 +122,14 @@ export function mockDoctors(): readonly Doctor[] {
   return doctors;
 }
 
-function appointmentList(): Appointment[] {
+/** The two sample appointments, dated from the first read; built once, never changed. */
+export function mockAppointments(): readonly Appointment[] {
   appointments ??= sampleAppointments(mockDoctors(), new Date());
   return appointments;
-}
-
-/** The run's appointments in the order they were made, the two samples first. */
-export function mockAppointments(): readonly Appointment[] {
-  return appointmentList();
-}
-
-/** The appointments, re-rendering the caller whenever a visit is booked. */
-export function useAppointments(): readonly Appointment[] {
-  signal.useChanges();
-  return mockAppointments();
-}
-
-/** Keeps a confirmed visit; booking the same doctor at the same time again only updates the visit type. */
-export function addAppointment(booking: Appointment): void {
-  const list = appointmentList();
-  const next = withBooking(list, booking);
-  list.splice(0, list.length, ...next);
-  signal.changed();
 }
 
 /** Drops both lists as a restart would; the next read builds them afresh. */
 export function forgetDoctorLists(): void {
   doctors = null;
   appointments = null;
-  signal.changed();
 }

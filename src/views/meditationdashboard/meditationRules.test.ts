@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import SpaRounded from '@mui/icons-material/SpaRounded';
 import {
   BAR_WIDTH,
-  buildBarGroup,
   endTimeLabel,
   evenBarSpacing,
   initialPlayerState,
@@ -78,6 +77,7 @@ describe('texts', () => {
   });
 });
 
+// The bars as drawn (colour, width, rounding, height) are checked in the browser, where the chart has a layout.
 describe('weekly chart', () => {
   it.each([
     [0, 'M'],
@@ -88,10 +88,6 @@ describe('weekly chart', () => {
     [2.5, ''],
   ])('bottom label at %f is "%s"', (x, label) => {
     expect(weekdayInitial(x)).toBe(label);
-  });
-
-  it('a bar group is one primary bar of the given height, 16 wide, rounded on top by 6', () => {
-    expect(buildBarGroup(5, 40)).toEqual({ x: 5, height: 40, width: 16, topRadius: 6 });
   });
 
   it.each([300, 327, 120])('spaces seven bars evenly over %i px, ends included', (plotWidth) => {

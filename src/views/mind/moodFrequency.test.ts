@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { palette } from '../../platform/palette';
-import { bottomAxisLabel, buildBarGroup, leftAxisLabel, moodBarGroups, moodTicks } from './moodFrequency';
+import { bottomAxisLabel, leftAxisLabel, moodBarGroups, moodTicks } from './moodFrequency';
 
+// The bars as drawn (colour, width, rounding, height) are checked in the browser, where the chart has a layout.
 describe('mood frequency chart', () => {
-  it('builds one primary bar, 18 wide with rounded top, at the given position and height', () => {
-    expect(buildBarGroup(3, 4.5)).toEqual({
-      x: 3,
-      bars: [{ toY: 4.5, colour: palette.primary, width: 18, topRadius: 6 }],
-    });
-  });
-
   it('holds five moods, tallest Sleepy at 9 and lowest Anxious at 3', () => {
     const bars = moodBarGroups.map((g) => [bottomAxisLabel(g.x), g.bars[0]?.toY]);
     expect(bars).toEqual([

@@ -13,6 +13,8 @@ const title = () => top().getByRole('heading', { level: 1 }).textContent;
 const click = (name: string | RegExp) => fireEvent.click(top().getByRole('button', { name }));
 const text = (t: string) => top().getByText(t, { exact: true });
 const pressed = (name: string) => top().getByRole('button', { name }).getAttribute('aria-pressed');
+/** What the shown screen reads, in order: a label and its value run together ("Deep1h 33m"). */
+const reading = () => topRoute().textContent ?? '';
 
 /** Opens the time picker from a card, moves the hour and the half of the day, and confirms or cancels. */
 async function pickTime(card: RegExp, hoursUp: number, half: 'AM' | 'PM' | undefined, confirm: 'OK' | 'Cancel') {
@@ -34,7 +36,8 @@ describe('sleep dashboard', () => {
     renderScreen(<SleepTrackerDashboard />);
     expect(title()).toBe('Sleep Tracker');
     expect(summary()).toEqual({ score: '98', colour: palette.success });
-    for (const t of ['7h 45m', '22:30', '06:15', '1h 33m', '3h 52m', '1h 56m', '0h 24m']) expect(text(t)).toBeTruthy();
+    expect(reading()).toContain("Last Night's Sleep7h 45mBedtime22:30Wake time06:15");
+    for (const stage of ['Deep1h 33m', 'Light3h 52m', 'REM1h 56m', 'Awake0h 24m']) expect(reading()).toContain(stage);
   });
 
   it.each([
@@ -89,7 +92,8 @@ describe('sleep dashboard', () => {
 
     click(/^Insights/);
     // (3210 + 420) ÷ 8 = 453 minutes; 6 of 8 nights good or better.
-    expect([text('7h 33m'), text('75%')]).toBeTruthy();
+    expect(reading()).toContain('7h 33mAvg. Duration');
+    expect(reading()).toContain('75%Good/Excellent');
     click('Back');
 
     click(/^Log Sleep/);
@@ -142,6 +146,9 @@ describe('history and insights', () => {
     renderScreen(<SleepHistoryScreen logs={[]} />);
     expect(text('No sleep logs found.')).toBeTruthy();
     renderScreen(<SleepInsightsScreen logs={[]} />);
-    expect([text('0h 0m'), text('0%'), text('Stick to a schedule'), text('Limit screen time')]).toBeTruthy();
+    const insights = reading();
+    for (const part of ['0h 0mAvg. Duration', '0%Good/Excellent', 'Stick to a schedule', 'Limit screen time']) {
+      expect(insights).toContain(part);
+    }
   });
 });

@@ -1,11 +1,16 @@
-import { LineChart } from '@mui/x-charts/LineChart';
+import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
+import { useXScale, useYScale } from '@mui/x-charts/hooks';
 import type { SleepLog } from '../../models/sleeptracker';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { trendPoints } from './sleepLogs';
+import { trendPoints, type TrendPoint } from './sleepLogs';
 import { TREND_Y_MAX, TREND_Y_MIN, trendBottomLabel, trendLeftLabel, trendYTicks } from './trendAxis';
 
-/** Hours slept over the last seven nights, on a fixed 4 to 10 hour scale. */
+/**
+ * Hours slept over the last seven nights, on a fixed 4 to 10 hour scale. A night outside the scale keeps its
+ * real value and is drawn beyond the chart's edge: the plot is not clipped, and what it paints takes no touches,
+ * so a line over the titles or the tools below never blocks a tap.
+ */
 export function SleepTrendChart({ logs }: { logs: readonly SleepLog[] }) {
   const points = trendPoints(logs);
   const xs = points.map((p) => p.x);
@@ -22,6 +27,8 @@ export function SleepTrendChart({ logs }: { logs: readonly SleepLog[] }) {
             data: points.map((p) => p.y),
             curve: 'catmullRom',
             area: true,
+            // The area ends at the scale's floor, not at 0 h, now that nothing clips it.
+            baseline: 'min',
             showMark: true,
             color: palette.primary,
             label: 'Hours slept',
@@ -54,10 +61,39 @@ export function SleepTrendChart({ logs }: { logs: readonly SleepLog[] }) {
           },
         ]}
         sx={{
-          '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
-          '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.15) },
+          '& svg': { overflow: 'visible' },
+          '& g[clip-path]': { clipPath: 'none' },
+          [`& .${lineClasses.line}, & .${lineClasses.area}`]: { pointerEvents: 'none' },
+          [`& .${lineClasses.line}`]: { strokeWidth: 4, strokeLinecap: 'round' },
+          [`& .${lineClasses.area}`]: { fill: alpha(palette.primary, 0.15) },
         }}
-      />
+      >
+        <DotsBeyondScale points={points} />
+      </LineChart>
     </UniversalContainer>
+  );
+}
+
+/** The chart draws its own dots only inside its area; these are the nights outside the scale, drawn alike. */
+function DotsBeyondScale({ points }: { points: readonly TrendPoint[] }) {
+  const xScale = useXScale<'linear'>();
+  const yScale = useYScale<'linear'>();
+  return (
+    <g pointerEvents="none">
+      {points
+        .filter((p) => p.y < TREND_Y_MIN || p.y > TREND_Y_MAX)
+        .map((p) => (
+          <circle
+            key={p.x}
+            className={lineClasses.mark}
+            cx={xScale(p.x)}
+            cy={yScale(p.y)}
+            r={5}
+            fill={palette.white}
+            stroke={palette.primary}
+            strokeWidth={2}
+          />
+        ))}
+    </g>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FilterRange, StressTrigger } from '../../enums/stresstracker';
 import { palette } from '../../platform/palette';
 import { levelColour, toggled } from './stressLog';
-import { paddingAngleFor, showingPieSections, touchedIndexAfter, triggerTitle } from './stressInsights';
+import { showingPieSections, touchedIndexAfter, triggerTitle } from './stressInsights';
 import { bottomTitle, leftTitle } from './stressTrend';
 
 describe('trend chart labels', () => {
@@ -69,6 +69,7 @@ describe('trigger bar labels', () => {
   });
 });
 
+// The 2 px space between sections is measured on screen, in the browser tests.
 describe('symptom donut', () => {
   const looks = (touched: number) => showingPieSections(touched).map((s) => [s.text, s.radius, s.fontSize]);
 
@@ -98,10 +99,5 @@ describe('symptom donut', () => {
     ['leave', 2, -1],
   ] as const)('a %s report over section %s leaves the touched index at %d', (event, under, index) => {
     expect(touchedIndexAfter(event, under)).toBe(index);
-  });
-
-  it('pads sections so that the gap between them is 2 px wide at the padding radius', () => {
-    const degrees = paddingAngleFor(2, 40, 90);
-    expect(((degrees * Math.PI) / 180) * Math.hypot(40, 90)).toBeCloseTo(2, 6);
   });
 });

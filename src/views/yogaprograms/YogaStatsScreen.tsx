@@ -106,7 +106,8 @@ function ViewToggle({ label, selected, onTap }: { label: string; selected: boole
 
 function buildBadge(Icon: ComponentType<SvgIconProps>, label: string, colour: string) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    // A grid cell stretches its card to the row's height, so a label that wraps leaves the three cards even.
+    <div style={{ flex: 1, minWidth: 0, display: 'grid' }}>
       <UniversalContainer>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
           <Avatar sx={{ width: 40, height: 40, bgcolor: alpha(colour, 0.1) }}>

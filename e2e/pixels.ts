@@ -1,0 +1,101 @@
+import type { Locator, Page } from 'playwright-core';
+
+export type Rgb = [number, number, number];
+
+/** A #RRGGBB colour as its three channels. */
+export function rgb(hex: string): Rgb {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** Equal but for the softening at the edge of a shape. */
+export function near(a: Rgb, b: Rgb): boolean {
+  return a.every((v, i) => Math.abs(v - (b[i] ?? 0)) <= 24);
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the screen shows inside a box, read from a screenshot; `at(x, y)` takes CSS pixels from its top left. */
+export async function screenPixels(page: Page, box: Box) {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  const { width, rows } = await page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    const { data: rgba } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    const all: [number, number, number][][] = [];
+    for (let y = 0; y < bitmap.height; y++) {
+      const row: [number, number, number][] = [];
+      for (let x = 0; x < bitmap.width; x++) {
+        const i = (y * bitmap.width + x) * 4;
+        row.push([rgba[i] ?? 0, rgba[i + 1] ?? 0, rgba[i + 2] ?? 0]);
+      }
+      all.push(row);
+    }
+    return { width: bitmap.width, rows: all };
+  }, png);
+  const scale = width / box.width;
+  const at = (x: number, y: number): Rgb => rows[Math.floor(y * scale)]?.[Math.floor(x * scale)] ?? [0, 0, 0];
+  return { rows, scale, at };
+}
+
+/** A drawn bar of a chart: its box, and whether its middle and its four corners show its colour. */
+export async function barLook(page: Page, bar: Locator, colour: string) {
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('the bar is not laid out');
+  const { at } = await screenPixels(page, box);
+  const painted = (x: number, y: number) => near(at(x, y), rgb(colour));
+  const inset = 1;
+  const right = box.width - inset - 0.5;
+  const bottom = box.height - inset - 0.5;
+  return {
+    box,
+    middle: painted(box.width / 2, box.height / 2),
+    topCorners: [painted(inset, inset), painted(right, inset)],
+    bottomCorners: [painted(inset, bottom), painted(right, bottom)],
+  };
+}
+
+/** The tops of a chart's horizontal grid lines, top first. */
+export function gridLineTops(chart: Locator): Promise<number[]> {
+  return chart
+    .locator('.MuiChartsGrid-line')
+    .evaluateAll((lines) => lines.map((l) => l.getBoundingClientRect().top).sort((a, b) => a - b));
+}
+
+/**
+ * The bars of a chart from 0 to `max`, as drawn: each `width` wide in `colour`, standing on the lowest grid
+ * line, as high as its value, its top corners rounded and its bottom ones square. Returns what differs.
+ */
+export async function barsAsDrawn(
+  page: Page,
+  chart: Locator,
+  { values, max, width, colour }: { values: readonly number[]; max: number; width: number; colour: string },
+) {
+  const bars = chart.locator('.MuiBarChart-element');
+  await chart.scrollIntoViewIfNeeded();
+  const grid = await gridLineTops(chart);
+  const top = grid[0] ?? 0;
+  const zero = grid[grid.length - 1] ?? 0;
+  const faults: string[] = [];
+  if ((await bars.count()) !== values.length) faults.push(`${await bars.count()} bars`);
+  for (const [i, value] of values.entries()) {
+    const look = await barLook(page, bars.nth(i), colour);
+    const off = (actual: number, expected: number) => Math.abs(actual - expected) > 1;
+    if (off(look.box.width, width)) faults.push(`bar ${i + 1} is ${look.box.width} wide`);
+    if (off(look.box.y + look.box.height, zero)) faults.push(`bar ${i + 1} does not stand on 0`);
+    if (off(look.box.height, (value / max) * (zero - top))) faults.push(`bar ${i + 1} is ${look.box.height} high`);
+    if (!look.middle) faults.push(`bar ${i + 1} is not primary`);
+    if (look.topCorners.some(Boolean)) faults.push(`bar ${i + 1} has square top corners`);
+    if (!look.bottomCorners.every(Boolean)) faults.push(`bar ${i + 1} has rounded bottom corners`);
+  }
+  return faults;
+}
