@@ -72,6 +72,8 @@ export default function WeekSummaryDashboardScreen() {
                   flexDirection: 'column',
                   alignItems: 'center',
                   justifyContent: 'center',
+                  // The text sits on the wheel's centre line, clear of the labels either side of it; the icon above.
+                  paddingBottom: 36,
                 }}
               >
                 <WaterDropRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
