@@ -111,6 +111,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
           sx={{
             '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
             '& .MuiLineChart-area': { fill: alpha(palette.success, 0.2) },
+            '& .MuiChartsGrid-line': { stroke: palette.blueGrey, strokeWidth: 0.4, strokeDasharray: '8 4' },
           }}
         />
       </UniversalContainer>
