@@ -55,7 +55,17 @@ function TimelineItem({ log, above, below }: { log: FeedingLog; above: boolean; 
   return (
     <li style={{ display: 'flex', alignItems: 'stretch' }}>
       <span
-        style={{ width: 60, flexShrink: 0, textAlign: 'right', paddingTop: 14, fontSize: 13, color: palette.muted }}
+        style={{
+          width: 60,
+          flexShrink: 0,
+          // One line; a time wider than the column grows to the left, away from the rail.
+          display: 'flex',
+          justifyContent: 'flex-end',
+          whiteSpace: 'nowrap',
+          paddingTop: 14,
+          fontSize: 13,
+          color: palette.muted,
+        }}
       >
         {formatFeedingTime(log.time)}
       </span>
