@@ -10,7 +10,11 @@ it('insights: log a day of the chosen month, step the averages, and open the cyc
   await page.getByRole('button', { name: 'Heavy', exact: true }).click();
   await page.getByRole('button', { name: 'Cramps', exact: true }).click();
   // Both show as chosen, and the flow is no longer "None".
-  for (const [name, pressed] of [['Heavy', 'true'], ['Cramps', 'true'], ['None', 'false']]) {
+  for (const [name, pressed] of [
+    ['Heavy', 'true'],
+    ['Cramps', 'true'],
+    ['None', 'false'],
+  ]) {
     expect(await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed'), name).toBe(pressed);
   }
   await page.getByRole('button', { name: 'Save Log' }).click();
@@ -27,7 +31,12 @@ it('insights: log a day of the chosen month, step the averages, and open the cyc
 });
 
 it('tracker settings: the buttons of the two length cards stand in line, also at two-digit values', async () => {
-  const { page } = await openHome({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
   await openDrawerEntry(page, 'Insights');
   await page.getByRole('button', { name: 'Settings' }).tap();
   const left = (name: string) =>
