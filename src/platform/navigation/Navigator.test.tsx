@@ -134,6 +134,33 @@ describe('navigator', () => {
   });
 });
 
+describe('Escape on a dialog route', () => {
+  it.each([
+    [true, ['A']],
+    [false, ['A', 'Dialog']],
+  ])('with dismissible %s leaves %j, as a backdrop tap would', async (dismissible, left) => {
+    mount(<Screen name="A" />);
+    let result: Promise<string | undefined> = Promise.resolve('not shown');
+    act(() => {
+      result = nav('A').showDialog<string>(<Screen name="Dialog" />, { dismissible }).result;
+    });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(titles()).toEqual(left);
+    if (dismissible) await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes only the top route: nothing while a page stands above the dialog, then the dialog alone', () => {
+    mount(<Screen name="A" />);
+    act(() => void nav('A').showDialog(<Screen name="Dialog" />));
+    act(() => void nav('Dialog').push(<Screen name="Above" />));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(titles()).toEqual(['A', 'Dialog', 'Above']);
+    act(() => nav('Above').pop());
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(titles()).toEqual(['A']);
+  });
+});
+
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
