@@ -136,17 +136,16 @@ describe('navigator', () => {
 
 describe('Escape on a dialog route', () => {
   it.each([
-    [true, ['A']],
-    [false, ['A', 'Dialog']],
-  ])('with dismissible %s leaves %j, as a backdrop tap would', async (dismissible, left) => {
+    [true, ['A'], false],
+    [false, ['A', 'Dialog'], true],
+  ])('with dismissible %s leaves %j, as a backdrop tap would', (dismissible, left, open) => {
     mount(<Screen name="A" />);
-    let result: Promise<string | undefined> = Promise.resolve('not shown');
+    let isOpen = () => false;
     act(() => {
-      result = nav('A').showDialog<string>(<Screen name="Dialog" />, { dismissible }).result;
+      isOpen = nav('A').showDialog(<Screen name="Dialog" />, { dismissible }).isOpen;
     });
     fireEvent.keyDown(document.body, { key: 'Escape' });
-    expect(titles()).toEqual(left);
-    if (dismissible) await expect(result).resolves.toBeUndefined();
+    expect([titles(), isOpen()]).toEqual([left, open]);
   });
 
   it('closes only the top route: nothing while a page stands above the dialog, then the dialog alone', () => {

@@ -20,7 +20,8 @@ export function FeedingHistoryScreen() {
   const [logs] = useState(() => sampleFeedings());
   return (
     <Page
-      title={<b>Feeding History</b>}
+      title="Feeding History"
+      titleWeight={700}
       centerTitle
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
@@ -43,7 +44,9 @@ export function FeedingHistoryScreen() {
         ))}
       </ol>
       <Entry slideY={1}>
-        <PrimaryButton onClick={() => void nav.push(<FeedingInputScreen />)}>Add Feeding</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={() => void nav.push(<FeedingInputScreen />)}>
+          Add Feeding
+        </PrimaryButton>
       </Entry>
     </Page>
   );

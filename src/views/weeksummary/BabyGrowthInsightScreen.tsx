@@ -16,7 +16,7 @@ const tickLabelStyle = { fontSize: 12, fill: palette.muted } as const;
 
 export function BabyGrowthInsightScreen() {
   return (
-    <Page title={<b>Fetus Growth</b>} centerTitle>
+    <Page title="Fetus Growth" titleWeight={700} centerTitle>
       <Entry fade slideY={0.5}>
         <div style={{ display: 'flex', gap: 8 }}>
           <StatCard caption="Target Weight" value="120 grams" />

@@ -14,7 +14,7 @@ const initialTasks = [
 export function MomWellnessScreen() {
   const [tasks, setTasks] = useState(() => initialTasks.map((t) => ({ ...t })));
   return (
-    <Page title={<b>Mom Wellness</b>} centerTitle>
+    <Page title="Mom Wellness" titleWeight={700} centerTitle>
       <Entry fade slideY={0.5}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>

@@ -30,7 +30,8 @@ export default function WeekSummaryDashboardScreen() {
 
   return (
     <Page
-      title={<b>Week summary</b>}
+      title="Week summary"
+      titleWeight={700}
       centerTitle
       actions={
         // Sharing is not offered; the button is part of the layout only.
