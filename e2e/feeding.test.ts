@@ -31,14 +31,19 @@ it('feeding history: a time with a two-digit hour stays on one line beside the r
   });
   await openDrawerEntry(page, 'Feeding');
   await page.getByRole('button', { name: /^Feeding, Bottle/ }).tap();
-  for (const time of ['10:37 PM', '7:37 PM', '3:37 PM', '11:37 AM']) {
-    const lines = await page.getByText(time, { exact: true }).evaluate((column) => {
-      const range = document.createRange();
-      range.selectNodeContents(column);
-      const rail = column.nextElementSibling?.getBoundingClientRect();
-      const text = range.getBoundingClientRect();
-      return { lines: range.getClientRects().length, clearOfRail: rail !== undefined && text.right <= rail.left };
-    });
-    expect(lines, time).toEqual({ lines: 1, clearOfRail: true });
+  const times = ['10:37 PM', '7:37 PM', '3:37 PM', '11:37 AM'];
+  const seen: string[] = [];
+  for (const time of times) {
+    seen.push(
+      await page.getByText(time, { exact: true }).evaluate((column) => {
+        const range = document.createRange();
+        range.selectNodeContents(column);
+        const rail = column.nextElementSibling?.getBoundingClientRect();
+        const text = range.getBoundingClientRect();
+        const clearOfRail = rail !== undefined && text.right <= rail.left;
+        return `${column.textContent}: ${range.getClientRects().length} line${clearOfRail ? ', clear of the rail' : ''}`;
+      }),
+    );
   }
+  expect(seen).toEqual(times.map((time) => `${time}: 1 line, clear of the rail`));
 });

@@ -10,13 +10,8 @@ it('insights: log a day of the chosen month, step the averages, and open the cyc
   await page.getByRole('button', { name: 'Heavy', exact: true }).click();
   await page.getByRole('button', { name: 'Cramps', exact: true }).click();
   // Both show as chosen, and the flow is no longer "None".
-  for (const [name, pressed] of [
-    ['Heavy', 'true'],
-    ['Cramps', 'true'],
-    ['None', 'false'],
-  ]) {
-    expect(await page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed'), name).toBe(pressed);
-  }
+  const pressed = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+  expect([await pressed('Heavy'), await pressed('Cramps'), await pressed('None')]).toEqual(['true', 'true', 'false']);
   await page.getByRole('button', { name: 'Save Log' }).click();
 
   await page.getByRole('button', { name: 'Settings' }).click();
