@@ -59,3 +59,56 @@ describe('sign-in road', () => {
     expect(await page.locator('[data-route]').count()).toBe(1);
   });
 });
+
+const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+/** From the splash through "Forgot Password?" to the code screen for `email`. */
+async function openCodeScreen(email: string): Promise<Page> {
+  const { page } = await openApp(phone);
+  await passSplash(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).tap();
+  await topRoute(page).getByLabel('Email Address').fill(email);
+  await page.getByRole('button', { name: 'Send Code' }).tap();
+  await runFor(page, 2000);
+  await page.getByRole('heading', { name: 'OTP Verification' }).waitFor();
+  return page;
+}
+
+describe('sign-in road on a touch phone', () => {
+  it('while signing in, "Sign Up" and "Forgot Password?" do nothing; the sign-in ends on home alone', async () => {
+    const { page } = await openApp(phone);
+    await passSplash(page);
+    await page.getByLabel('Email Address').fill('maya@example.com');
+    await page.getByLabel('Password', { exact: true }).fill('lotus-42');
+    await page.getByRole('button', { name: 'Log In' }).tap();
+    const routesAfterTaps: number[] = [];
+    for (const link of ['Sign Up', 'Forgot Password?']) {
+      await runFor(page, 500);
+      // The links say they are unavailable (aria-disabled), which Playwright would wait out: tap regardless.
+      await page.getByRole('button', { name: link }).tap({ force: true });
+      await runFor(page, 100);
+      routesAfterTaps.push(await page.locator('[data-route]').count());
+    }
+    expect(routesAfterTaps).toEqual([1, 1]);
+    await runFor(page, 1000);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor();
+    await page.getByText('Welcome back to your wellness journey!', { exact: true }).waitFor();
+    expect(await page.locator('[data-route]').count()).toBe(1);
+  });
+
+  it('the e-mail address is shown on the code screen as she typed it, non-ASCII domain included', async () => {
+    const page = await openCodeScreen('maya@exämple.com');
+    await page.getByText('maya@exämple.com', { exact: true }).waitFor();
+  });
+
+  it('"Resend" leaves the focus in the code box, so the keyboard stays open', async () => {
+    const page = await openCodeScreen('maya@example.com');
+    await page.getByRole('textbox', { name: 'Code digit 1 of 4' }).tap();
+    await page.keyboard.type('1');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    expect(await focused()).toBe('Code digit 2 of 4');
+    await page.getByRole('button', { name: 'Resend' }).tap();
+    await page.getByText('Code resent!', { exact: true }).waitFor();
+    expect(await focused()).toBe('Code digit 2 of 4');
+  });
+});

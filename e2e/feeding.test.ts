@@ -1,4 +1,4 @@
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome, runFor } from './support';
 
 it('feeding: the profile, the history, a bottle saved, and the doctors list from the profile', async () => {
@@ -18,4 +18,32 @@ it('feeding: the profile, the history, a bottle saved, and the doctors list from
   await page.getByRole('button', { name: /^Doctor Visits/ }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByText('Taro Benedict', { exact: true }).waitFor();
+});
+
+it('feeding history: a time with a two-digit hour stays on one line beside the rail', async () => {
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    timezoneId: 'Europe/Berlin',
+    now: new Date('2024-05-23T23:37:00+02:00'),
+  });
+  await openDrawerEntry(page, 'Feeding');
+  await page.getByRole('button', { name: /^Feeding, Bottle/ }).tap();
+  const times = ['10:37 PM', '7:37 PM', '3:37 PM', '11:37 AM'];
+  const seen: string[] = [];
+  for (const time of times) {
+    seen.push(
+      await page.getByText(time, { exact: true }).evaluate((column) => {
+        const range = document.createRange();
+        range.selectNodeContents(column);
+        const rail = column.nextElementSibling?.getBoundingClientRect();
+        const text = range.getBoundingClientRect();
+        const clearOfRail = rail !== undefined && text.right <= rail.left;
+        return `${column.textContent}: ${range.getClientRects().length} line${clearOfRail ? ', clear of the rail' : ''}`;
+      }),
+    );
+  }
+  expect(seen).toEqual(times.map((time) => `${time}: 1 line, clear of the rail`));
 });

@@ -1,4 +1,4 @@
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
 
 it('my cycles: filter, open a cycle, and add a period through the pickers', async () => {
@@ -23,4 +23,28 @@ it('my cycles: filter, open a cycle, and add a period through the pickers', asyn
   await page.getByRole('button', { name: 'End Date: 2026-3-2' }).waitFor();
   await page.getByRole('button', { name: 'Save Period Log' }).click();
   await page.getByText('History', { exact: true }).waitFor();
+});
+
+it("my cycles: July's bar draws its period over 5/29 of the track and the marker at 15/29 of the free width", async () => {
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await openDrawerEntry(page, 'My Cycles');
+  const card = page.getByRole('button', { name: 'Jul 18 - Jul 22, 2024, 29 days' });
+  const box = async (testId: string) => {
+    const found = await card.getByTestId(testId).boundingBox();
+    if (!found) throw new Error(`no ${testId}`);
+    return found;
+  };
+  const track = await box('cycle-bar');
+  const period = await box('period-part');
+  const marker = await box('ovulation-marker');
+  expect(track.width).toBeGreaterThan(300);
+  expect(period.x).toBeCloseTo(track.x, 0);
+  expect(period.width).toBeCloseTo((track.width * 5) / 29, 0);
+  expect(marker.width).toBe(36);
+  expect(marker.x - track.x).toBeCloseTo(((track.width - 36) * 15) / 29, 0);
 });

@@ -28,3 +28,25 @@ it('timeline: join the call, reschedule to another day, and open the adherence t
   await page.getByText('W4', { exact: true }).waitFor();
   await page.getByText('100%', { exact: true }).first().waitFor();
 });
+
+it('timeline: Escape closes the reschedule date picker and keeps the date, also after a day was tapped', async () => {
+  const { page } = await openHome({
+    now: new Date(2026, 2, 5, 9, 30),
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await openDrawerEntry(page, 'Timeline');
+  await page.getByRole('button', { name: 'Change', exact: true }).tap();
+  const picker = page.getByRole('dialog', { name: 'Select date' });
+  for (const tapDay of [false, true]) {
+    await page.getByRole('button', { name: 'Selected Date 2026-3-5' }).tap();
+    await picker.waitFor();
+    if (tapDay) await picker.getByRole('gridcell', { name: '20', exact: true }).tap();
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+  }
+  await page.getByRole('button', { name: 'Selected Date 2026-3-5' }).waitFor();
+  await page.getByRole('button', { name: 'Confirm Reschedule' }).waitFor();
+});

@@ -1,4 +1,4 @@
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
 
 it('week summary: flip the wheel, tick the checklist, and see the growth curve', async () => {
@@ -12,4 +12,30 @@ it('week summary: flip the wheel, tick the checklist, and see the growth curve',
   await page.getByRole('button', { name: /^Baby Growth/ }).click();
   await page.getByText('Fetus Weight Curve (g)', { exact: true }).waitFor();
   await page.getByText('W16', { exact: true }).waitFor();
+});
+
+it('week summary: the centre text stands clear of every wheel label, at week 4 and week 8', async () => {
+  const { page } = await openHome({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await openDrawerEntry(page, 'Week Summary');
+  for (const week of [4, 8]) {
+    const text = page.getByText(`${week} Weeks Pregnant`, { exact: true });
+    const overlaps = await text.evaluate((centre) => {
+      const a = centre.getBoundingClientRect();
+      const wheel = centre.closest('button');
+      return [...(wheel?.querySelectorAll('svg text') ?? [])]
+        .filter((label) => {
+          const b = label.getBoundingClientRect();
+          return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        })
+        .map((label) => label.textContent);
+    });
+    expect(overlaps).toEqual([]);
+    await text.tap();
+  }
+  await page.getByText('4 Weeks Pregnant', { exact: true }).waitFor();
 });

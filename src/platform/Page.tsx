@@ -15,6 +15,8 @@ export interface PageProps {
   /** Hides the app bar altogether. */
   noAppBar?: boolean;
   centerTitle?: boolean;
+  /** The title's weight: semi-bold unless told (700 bold). */
+  titleWeight?: 600 | 700;
   background?: string;
   appBarBackground?: string;
   titleColor?: string;
@@ -33,6 +35,7 @@ export function Page({
   leading,
   noAppBar,
   centerTitle,
+  titleWeight = 600,
   background = palette.page,
   appBarBackground,
   titleColor = palette.text,
@@ -72,7 +75,7 @@ export function Page({
                 flex: 1,
                 margin: 0,
                 fontSize: 20,
-                fontWeight: 600,
+                fontWeight: titleWeight,
                 color: titleColor,
                 textAlign: centerTitle ? 'center' : 'left',
                 overflow: 'hidden',

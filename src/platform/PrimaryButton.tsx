@@ -33,6 +33,8 @@ export interface PrimaryButtonProps {
   borderColor?: string;
   /** An accessible name when the label alone is ambiguous. */
   ariaLabel?: string;
+  /** The label's weight: semi-bold unless told (700 bold, 800 extra bold). */
+  labelWeight?: 600 | 700 | 800;
 }
 
 /** The full-width main action of a screen. */
@@ -53,6 +55,7 @@ export function PrimaryButton({
   variant = 'contained',
   borderColor,
   ariaLabel,
+  labelWeight = 600,
 }: PrimaryButtonProps) {
   const outlined = variant === 'outlined';
   return (
@@ -72,7 +75,7 @@ export function PrimaryButton({
         minHeight: height,
         borderRadius: `${radius}px`,
         fontSize: 16,
-        fontWeight: 600,
+        fontWeight: labelWeight,
         backgroundColor: outlined ? 'transparent' : color,
         color: outlined ? color : textColor,
         borderColor: outlined ? (borderColor ?? color) : undefined,

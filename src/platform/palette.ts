@@ -18,6 +18,7 @@ export const palette = {
   black: '#000000',
   nearWhite: '#FAFAFA',
   slate: '#1F2937',
+  blueGrey: '#607D8B',
   shadow: '#0F172A',
 } as const;
 

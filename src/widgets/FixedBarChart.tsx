@@ -39,7 +39,9 @@ export interface FixedBarChartProps {
   grid?: true | { colour: string; dash?: string };
   /** Empty space around the chart: MUI X drops a first or last title that overflows the drawing area. */
   margin?: { top?: number; right?: number; bottom?: number; left?: number };
+  /** Rounds the bar's end, or with `roundEveryCorner` its base as well. */
   cornerRadius?: number;
+  roundEveryCorner?: boolean;
 }
 
 /** A bar chart of fixed values whose bars keep their width at any width the chart is given; touch does nothing. */
@@ -48,6 +50,8 @@ export function FixedBarChart(props: FixedBarChartProps) {
   const [box, width] = useElementWidth<HTMLDivElement>();
   const margin = { top: 0, right: 0, bottom: 0, left: 0, ...props.margin };
   const positions = values.map((_, x) => x);
+  // MUI X rounds only a bar's end; rounding the rectangle itself rounds all four corners.
+  const everyCorner = props.roundEveryCorner && props.cornerRadius !== undefined;
   const plotWidth = width - (leftTitles?.size ?? 0) - margin.left - margin.right;
   const range = {
     ...(props.yMin !== undefined && { min: props.yMin }),
@@ -61,11 +65,14 @@ export function FixedBarChart(props: FixedBarChartProps) {
           width={width}
           height={props.height}
           margin={margin}
-          borderRadius={props.cornerRadius}
+          borderRadius={everyCorner ? undefined : props.cornerRadius}
           hideLegend
           grid={{ horizontal: grid !== undefined }}
           axisHighlight={{ x: 'none', y: 'none' }}
-          slotProps={{ tooltip: { trigger: 'none' } }}
+          slotProps={{
+            tooltip: { trigger: 'none' },
+            ...(everyCorner && { bar: { rx: props.cornerRadius, ry: props.cornerRadius } }),
+          }}
           series={[typeof colours === 'string' ? { data: [...values], color: colours } : { data: [...values] }]}
           xAxis={[
             {

@@ -134,6 +134,32 @@ describe('navigator', () => {
   });
 });
 
+describe('Escape on a dialog route', () => {
+  it.each([
+    [true, ['A'], false],
+    [false, ['A', 'Dialog'], true],
+  ])('with dismissible %s leaves %j, as a backdrop tap would', (dismissible, left, open) => {
+    mount(<Screen name="A" />);
+    let isOpen = () => false;
+    act(() => {
+      isOpen = nav('A').showDialog(<Screen name="Dialog" />, { dismissible }).isOpen;
+    });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect([titles(), isOpen()]).toEqual([left, open]);
+  });
+
+  it('closes only the top route: nothing while a page stands above the dialog, then the dialog alone', () => {
+    mount(<Screen name="A" />);
+    act(() => void nav('A').showDialog(<Screen name="Dialog" />));
+    act(() => void nav('Dialog').push(<Screen name="Above" />));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(titles()).toEqual(['A', 'Dialog', 'Above']);
+    act(() => nav('Above').pop());
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(titles()).toEqual(['A']);
+  });
+});
+
 describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

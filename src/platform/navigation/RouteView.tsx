@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from './routeStack';
 import type { RouteState } from './Navigator';
 import { alpha, palette } from '../palette';
@@ -27,8 +27,15 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
       </div>
     );
   }
+  return <DialogRouteView route={route} state={state} common={common} />;
+}
+
+type InertProps = { inert: boolean; 'aria-hidden': true | undefined };
+
+function DialogRouteView({ route, state, common }: { route: RouteEntry; state: RouteState; common: InertProps }) {
   const sheet = route.options.variant === 'sheet';
   const dismissible = route.options.dismissible ?? true;
+  useEscapeToClose(dismissible && state.isTop, state.close);
   return (
     <div
       {...common}
@@ -65,4 +72,25 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
       </div>
     </div>
   );
+}
+
+/**
+ * Escape closes the top dialog when a backdrop tap would, wherever the focus is (an opener made inert loses it).
+ * A control inside that takes Escape for itself (an open menu) stops it first.
+ */
+function useEscapeToClose(active: boolean, close: () => void): void {
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+      event.preventDefault();
+      latestClose.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active]);
 }

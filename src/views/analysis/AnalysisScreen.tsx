@@ -22,7 +22,7 @@ export default function AnalysisScreen() {
   const openCalendar = () => void nav.push(<CalendarScreen />);
 
   return (
-    <Page title={<b>Analysis</b>} centerTitle>
+    <Page title="Analysis" titleWeight={700} centerTitle>
       <Entry fade slideY={0.05} duration={400}>
         {buildTopStats()}
         <div style={{ height: 1 }} />
@@ -32,8 +32,8 @@ export default function AnalysisScreen() {
         <div style={{ height: 24 }} />
         <SymptomsSection />
         <div style={{ height: 24 }} />
-        <PrimaryButton onClick={() => void nav.push(<CycleTrendsScreen />)}>
-          <span style={{ fontWeight: 700 }}>View Analytics</span>
+        <PrimaryButton labelWeight={700} onClick={() => void nav.push(<CycleTrendsScreen />)}>
+          View Analytics
         </PrimaryButton>
         <div style={{ height: 40 }} />
       </Entry>

@@ -37,7 +37,7 @@ export function CalendarScreen() {
   const { Icon, colour } = detailIcons[detail.kind];
 
   return (
-    <Page title={<b>Calendar</b>} padding={0} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <Page title="Calendar" titleWeight={700} padding={0} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <Entry fade slideX style={{ padding: 11 }}>
         <UniversalContainer>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

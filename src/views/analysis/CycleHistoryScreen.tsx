@@ -9,7 +9,7 @@ import { HISTORY_CYCLE_COUNT, historyCycle } from './dayPhases';
 /** Ten past cycles, each worked out from its place in the list. */
 export function CycleHistoryScreen() {
   return (
-    <Page title={<b>Cycle History</b>}>
+    <Page title="Cycle History" titleWeight={700}>
       {Array.from({ length: HISTORY_CYCLE_COUNT }, (_, i) => {
         const cycle = historyCycle(i);
         return (

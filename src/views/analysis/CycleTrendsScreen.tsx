@@ -26,7 +26,7 @@ function TrendMark({ x, y, hidden }: MarkElementProps) {
 /** The analytics: six fixed cycle lengths and a note on their regularity. */
 export function CycleTrendsScreen() {
   return (
-    <Page title={<b>Analytics</b>}>
+    <Page title="Analytics" titleWeight={700}>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 8 }}>

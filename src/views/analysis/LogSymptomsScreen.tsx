@@ -85,7 +85,7 @@ export function LogSymptomsScreen() {
   }
 
   return (
-    <Page title={<b>Log Symptoms</b>}>
+    <Page title="Log Symptoms" titleWeight={700}>
       <Entry fade scale>
         {buildSectionTitle('How are you feeling today?')}
         <UniversalContainer>

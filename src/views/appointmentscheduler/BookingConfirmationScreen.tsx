@@ -107,8 +107,14 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
           </Entry>
 
           <Entry fade delay={450} style={{ marginTop: 32 }}>
-            <PrimaryButton onClick={() => void confirmBooking()} busy={processing} spinnerSize={24} height={56}>
-              <span style={{ fontWeight: 700 }}>Confirm &amp; Pay</span>
+            <PrimaryButton
+              labelWeight={700}
+              onClick={() => void confirmBooking()}
+              busy={processing}
+              spinnerSize={24}
+              height={56}
+            >
+              Confirm &amp; Pay
             </PrimaryButton>
           </Entry>
         </>

@@ -195,8 +195,8 @@ function FeeBar({ fee, onProceed }: { fee: number; onProceed: () => void }) {
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{feeText(fee)}</div>
       </div>
       <div style={{ flex: 2, minWidth: 0 }}>
-        <PrimaryButton onClick={onProceed} height={56}>
-          <span style={{ fontWeight: 700 }}>Proceed</span>
+        <PrimaryButton labelWeight={700} onClick={onProceed} height={56}>
+          Proceed
         </PrimaryButton>
       </div>
     </div>

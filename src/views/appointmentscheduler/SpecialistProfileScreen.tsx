@@ -90,8 +90,8 @@ export function SpecialistProfileScreen({ specialist }: { specialist: Specialist
       </Entry>
 
       <Entry fade delay={450} style={{ marginTop: 16 }}>
-        <PrimaryButton onClick={navigateToBooking} height={56}>
-          <span style={{ fontWeight: 700 }}>Book Appointment</span>
+        <PrimaryButton labelWeight={700} onClick={navigateToBooking} height={56}>
+          Book Appointment
         </PrimaryButton>
       </Entry>
     </Page>

@@ -59,7 +59,9 @@ export function CustomTextField({
       <Box
         component="input"
         id={id}
-        type={obscure ? 'password' : email ? 'email' : 'text'}
+        // A text field with the e-mail keyboard: type="email" would rewrite a non-ASCII domain as punycode.
+        type={obscure ? 'password' : 'text'}
+        inputMode={email ? 'email' : undefined}
         value={value}
         onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
         placeholder={hint}

@@ -61,7 +61,7 @@ export default function LoginScreen() {
             />
             <Gap size={12} />
             <div style={{ textAlign: 'right' }}>
-              <TextLink fontSize={14} onClick={() => void nav.push(<ForgotPasswordScreen />)}>
+              <TextLink fontSize={14} inactive={work.busy} onClick={() => void nav.push(<ForgotPasswordScreen />)}>
                 Forgot Password?
               </TextLink>
             </div>
@@ -80,6 +80,8 @@ export default function LoginScreen() {
           text="New to our wellness community? "
           link="Sign Up"
           fontSize={15}
+          // While signing in, the sign-in ends here: the links wait, as the busy button does.
+          inactive={work.busy}
           onClick={() => void nav.push(<SignupScreen />)}
         />
       </Entry>

@@ -99,6 +99,7 @@ export function OtpVerificationScreen({ email }: { email: string }) {
           text="Didn't receive code? "
           link="Resend"
           fontSize={14}
+          keepsFocus
           onClick={() => showSnackBar({ message: 'Code resent!', color: palette.info })}
         />
       </Entry>

@@ -134,7 +134,7 @@ describe('password recovery', () => {
       expect(titles()).toEqual(passes ? ['', 'Create New Password'] : ['', 'OTP Verification']);
     });
 
-    it('"Resend" only says so', async () => {
+    it('"Resend" only says so, and the focus stays in the code box she was typing in', async () => {
       const user = setupUser();
       await openOver(<OtpVerificationScreen email="maya@example.com" />, user);
       await user.click(box(1));
@@ -144,6 +144,7 @@ describe('password recovery', () => {
       expect(snack()).toBe('Code resent!');
       expect(boxValues()).toEqual(['1', '2', '', '']);
       expect(routeCount()).toBe(2);
+      expect(document.activeElement).toBe(box(2));
     });
   });
 

@@ -81,27 +81,46 @@ export function LinkLine({
   link,
   onClick,
   fontSize,
+  inactive,
+  keepsFocus,
 }: {
   text: string;
   link: string;
   onClick: () => void;
   fontSize: number;
-}) {
+} & TextLinkOptions) {
   return (
     <p style={{ margin: 0, textAlign: 'center', fontSize, color: palette.muted }}>
       {text}
-      <TextLink onClick={onClick} fontSize={fontSize}>
+      <TextLink onClick={onClick} fontSize={fontSize} inactive={inactive} keepsFocus={keepsFocus}>
         {link}
       </TextLink>
     </p>
   );
 }
 
-export function TextLink({ children, onClick, fontSize }: { children: string; onClick: () => void; fontSize: number }) {
+interface TextLinkOptions {
+  /** Taps do nothing for now (the screen is busy); the link looks the same. */
+  inactive?: boolean;
+  /** A tap leaves the focus where it was, so a phone's keyboard stays open over the field she is typing in. */
+  keepsFocus?: boolean;
+}
+
+export function TextLink({
+  children,
+  onClick,
+  fontSize,
+  inactive = false,
+  keepsFocus = false,
+}: { children: string; onClick: () => void; fontSize: number } & TextLinkOptions) {
   return (
     <Button
       variant="text"
-      onClick={onClick}
+      aria-disabled={inactive || undefined}
+      onMouseDown={keepsFocus ? (event) => event.preventDefault() : undefined}
+      onClick={() => {
+        if (!inactive) onClick();
+      }}
       sx={{
         minWidth: 0,
         minHeight: 40,

@@ -10,7 +10,7 @@ import { SlidingHeading, TintedCircle } from './Headings';
 /** A fixed adherence summary with its six-month trend. */
 export function BirthControlAnalyticsScreen() {
   return (
-    <Page title={<b>Analytics</b>} centerTitle>
+    <Page title="Analytics" titleWeight={700} centerTitle>
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>

@@ -42,7 +42,7 @@ export default function BirthControlDashboard() {
   ];
 
   return (
-    <Page title={<b>Birth Control</b>} centerTitle>
+    <Page title="Birth Control" titleWeight={700} centerTitle>
       {sections.map(
         (section, i) =>
           section && (

@@ -18,7 +18,7 @@ const details = [
 /** A fixed description of the current method. */
 export function BirthControlMethodScreen() {
   return (
-    <Page title={<b>My Method</b>} centerTitle>
+    <Page title="My Method" titleWeight={700} centerTitle>
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 16 }}>
@@ -53,6 +53,7 @@ export function BirthControlMethodScreen() {
 
       <Entry fade scale={0.9} delay={300} style={{ marginTop: 24 }}>
         <PrimaryButton
+          labelWeight={700}
           color={palette.softPink}
           textColor={palette.primary}
           startIcon={<SwapHorizRounded />}

@@ -40,7 +40,7 @@ export function LogBirthControlScreen({
   }
 
   return (
-    <Page title={<b>Log Today&apos;s Pill</b>} centerTitle>
+    <Page title="Log Today's Pill" titleWeight={700} centerTitle>
       <SlidingHeading delay={0}>Status</SlidingHeading>
       <Entry fade slideY delay={100}>
         <UniversalContainer>

@@ -124,8 +124,8 @@ export function DailyLogScreen() {
       </Entry>
       <div style={{ height: 30 }} />
       <Entry fade delay={300}>
-        <PrimaryButton onClick={() => nav.pop()} height={56}>
-          <span style={{ fontWeight: 700 }}>Save Log</span>
+        <PrimaryButton labelWeight={700} onClick={() => nav.pop()} height={56}>
+          Save Log
         </PrimaryButton>
       </Entry>
       <div style={{ height: 20 }} />

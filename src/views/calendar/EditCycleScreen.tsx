@@ -56,8 +56,8 @@ export default function EditCycleScreen() {
       </Entry>
       <div style={{ height: 24 }} />
       <Entry fade delay={200}>
-        <PrimaryButton onClick={() => nav.pop()} radius={12} height={56}>
-          <span style={{ fontWeight: 700 }}>Save Changes</span>
+        <PrimaryButton labelWeight={700} onClick={() => nav.pop()} radius={12} height={56}>
+          Save Changes
         </PrimaryButton>
       </Entry>
     </Page>

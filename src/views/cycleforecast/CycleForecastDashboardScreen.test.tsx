@@ -160,6 +160,9 @@ describe('symptom insights', () => {
     renderScreen(<SymptomInsightsScreen />);
     const text = topRoute().textContent ?? '';
     const order = ['Bloating', 'Tender Breasts', 'High Energy', 'Stay Hydrated', 'Light Exercise', 'Limit Salt'];
-    expect(order.map((t) => text.indexOf(t))).toEqual(order.map((t) => text.indexOf(t)).sort((a, b) => a - b));
+    const positions = order.map((t) => text.indexOf(t));
+    // Every text is there, and each comes after the one before it.
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect(positions.slice(1).every((at, i) => at > (positions[i] ?? Infinity))).toBe(true);
   });
 });

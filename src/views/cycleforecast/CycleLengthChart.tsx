@@ -28,7 +28,11 @@ export function CycleLengthChart() {
         },
       ]}
       yAxis={[
+        // The grid follows the first axis, at the chart's own interval; the titles need a tick on every day.
+        { min: cycleLengthAxis.min, max: cycleLengthAxis.max, position: 'none' },
         {
+          id: 'titles',
+          position: 'left',
           min: cycleLengthAxis.min,
           max: cycleLengthAxis.max,
           width: 32,

@@ -97,7 +97,9 @@ function SaveBar({ onSave }: { onSave: () => void }) {
         padding: '16px 16px calc(16px + env(safe-area-inset-bottom))',
       }}
     >
-      <PrimaryButton onClick={onSave}>Save Log</PrimaryButton>
+      <PrimaryButton labelWeight={700} onClick={onSave}>
+        Save Log
+      </PrimaryButton>
     </div>
   );
 }

@@ -30,7 +30,7 @@ export function bottomTitles(value: number): string {
   return cycleLengthSeries.find((p) => p.x === value)?.month ?? '';
 }
 
-/** The whole days from the axis minimum to its maximum: each gets a tick and a grid line. */
+/** The whole days from the axis minimum to its maximum: each is a place for a left title. */
 export function cycleLengthTicks(): number[] {
   const ticks: number[] = [];
   for (let v = cycleLengthAxis.min; v <= cycleLengthAxis.max; v++) ticks.push(v);

@@ -32,7 +32,8 @@ export default function CycleStatisticsDashboardScreen() {
 
   return (
     <Page
-      title={<span style={{ fontWeight: 700 }}>Statistics</span>}
+      title="Statistics"
+      titleWeight={700}
       centerTitle
       actions={
         <IconButton

@@ -30,7 +30,7 @@ export function DailyInsightsScreen() {
   const [notes, setNotes] = useState('');
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Daily Log</span>} centerTitle>
+    <Page title="Daily Log" titleWeight={700} centerTitle>
       <Entry fade slideY={0.05}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
@@ -79,8 +79,8 @@ export function DailyInsightsScreen() {
       </Entry>
       <Entry fade scale={0.95} delay={150}>
         <div style={{ marginTop: 24 }}>
-          <PrimaryButton height={54} onClick={() => nav.pop()}>
-            <span style={{ fontWeight: 800 }}>Save Reflection</span>
+          <PrimaryButton labelWeight={800} height={54} onClick={() => nav.pop()}>
+            Save Reflection
           </PrimaryButton>
         </div>
       </Entry>

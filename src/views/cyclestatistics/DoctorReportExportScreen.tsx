@@ -29,7 +29,7 @@ export function DoctorReportExportScreen() {
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Export Summary</span>} centerTitle>
+    <Page title="Export Summary" titleWeight={700} centerTitle>
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div

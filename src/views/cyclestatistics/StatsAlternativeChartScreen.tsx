@@ -20,7 +20,7 @@ const titleStyle = { fontSize: 11, fontWeight: 600, fill: palette.muted } as con
 
 export function StatsAlternativeChartScreen() {
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Statistics Details</span>} centerTitle>
+    <Page title="Statistics Details" titleWeight={700} centerTitle>
       <Entry fade slideY={0.05}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>

@@ -69,6 +69,7 @@ export function CalendarView({
         />
         <div style={{ padding: 8 }}>
           <PrimaryButton
+            labelWeight={700}
             variant="outlined"
             color={palette.text}
             borderColor={palette.border}

@@ -18,7 +18,7 @@ const stats = [
 
 export function CycleDetailsScreen() {
   return (
-    <Page title={<b>Cycle Insights</b>}>
+    <Page title="Cycle Insights" titleWeight={700}>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', padding: 8 }}>

@@ -18,7 +18,7 @@ export function DateSelectorScreen() {
 
   return (
     <Page
-      title={<b>Select Date</b>}
+      title="Select Date" titleWeight={700}
       actions={
         <Button onClick={() => nav.pop(selectedDay)} sx={{ color: palette.primary, fontWeight: 700, minHeight: 40 }}>
           Done

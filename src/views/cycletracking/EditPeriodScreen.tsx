@@ -24,7 +24,7 @@ export function EditPeriodScreen() {
   }
 
   return (
-    <Page title={<b>Edit Period Dates</b>} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <Page title="Edit Period Dates" titleWeight={700} bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <Entry fade slideY>
         <UniversalContainer>
           <DatePickerRow label="Start Date" date={startDate} onTap={() => void pick(startDate, setStartDate)} />
@@ -33,7 +33,9 @@ export function EditPeriodScreen() {
         </UniversalContainer>
       </Entry>
       <div style={{ flex: 1, minHeight: 24 }} />
-      <PrimaryButton onClick={() => nav.pop()}>Save Changes</PrimaryButton>
+      <PrimaryButton labelWeight={700} onClick={() => nav.pop()}>
+        Save Changes
+      </PrimaryButton>
     </Page>
   );
 }

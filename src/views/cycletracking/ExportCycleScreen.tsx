@@ -22,7 +22,7 @@ export function ExportCycleScreen() {
   }
 
   return (
-    <Page title={<b>Export Data</b>}>
+    <Page title="Export Data" titleWeight={700}>
       <h2 style={headingStyle}>Data to include</h2>
       <Entry fade slideX>
         <UniversalContainer>
@@ -47,7 +47,9 @@ export function ExportCycleScreen() {
       </Entry>
       <div style={{ height: 24 }} />
       <Entry fade delay={200}>
-        <PrimaryButton onClick={generate}>Generate Document</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={generate}>
+          Generate Document
+        </PrimaryButton>
       </Entry>
     </Page>
   );

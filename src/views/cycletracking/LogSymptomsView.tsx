@@ -67,7 +67,9 @@ export function LogSymptomsView({ selectedDate, onPickDate }: { selectedDate: Da
         ))}
       </Section>
       <div style={{ height: 8 }} />
-      <PrimaryButton onClick={() => showSnackBar({ message: 'Symptoms Logged!' })}>Save Log</PrimaryButton>
+      <PrimaryButton labelWeight={700} onClick={() => showSnackBar({ message: 'Symptoms Logged!' })}>
+        Save Log
+      </PrimaryButton>
       <div style={{ height: 16 }} />
     </div>
   );

@@ -9,6 +9,11 @@ import DailyLogsScreen from './DailyLogsScreen';
 const top = () => within(topRoute());
 const pressed = (name: string) => top().getByRole('button', { name }).getAttribute('aria-pressed');
 const filledGlassCount = () => topRoute().querySelectorAll('[data-filled="true"]').length;
+// The amount and the percentage, as the line above the water bar shows them.
+const waterTexts = () =>
+  [...(top().getByRole('progressbar', { name: 'Water intake' }).previousElementSibling?.children ?? [])].map(
+    (span) => span.textContent,
+  );
 
 // The form pushed from a first screen, as the drawer does, so that back can close it.
 function Launcher() {
@@ -79,10 +84,10 @@ describe('daily log form', () => {
     const add = top().getByRole('button', { name: 'Add a glass of water' });
     await user.click(add);
     await user.click(add);
-    expect([top().getByText('1170 / 2000ml'), top().getByText('58%')]).toHaveLength(2);
+    expect(waterTexts()).toEqual(['1170 / 2000ml', '58%']);
     expect(filledGlassCount()).toBe(4);
     for (let i = 0; i < 6; i++) await user.click(add);
-    expect([top().getByText('2000 / 2000ml'), top().getByText('100%')]).toHaveLength(2);
+    expect(waterTexts()).toEqual(['2000 / 2000ml', '100%']);
     expect(filledGlassCount()).toBe(6);
   });
 });

@@ -93,7 +93,7 @@ export default function DailyLogsScreen() {
       {buildSection(buildWaterIntakeSection(waterIntake, addWater), 'Water intake')}
       {buildWeightInputSection(weight, setWeight)}
       <div style={{ margin: '24px 0 16px' }}>
-        <PrimaryButton color={palette.text} onClick={() => void saveLog()}>
+        <PrimaryButton labelWeight={700} color={palette.text} onClick={() => void saveLog()}>
           Log Symptoms
         </PrimaryButton>
       </div>

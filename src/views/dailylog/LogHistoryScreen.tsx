@@ -10,7 +10,7 @@ export function LogHistoryScreen() {
   // The dates follow the day it is opened; each row is a calendar day further back.
   const [now] = useState(() => new Date());
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>History</span>}>
+    <Page title="History" titleWeight={700}>
       <ul aria-label="Logged days" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {Array.from({ length: historyRowCount }, (_, i) => {
           const row = historyRow(now, i);

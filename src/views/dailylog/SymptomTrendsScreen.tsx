@@ -19,7 +19,8 @@ export function SymptomTrendsScreen() {
   const nav = useNavigator();
   return (
     <Page
-      title={<span style={{ fontWeight: 700 }}>Symptom Trends</span>}
+      title="Symptom Trends"
+      titleWeight={700}
       actions={
         <IconButton
           aria-label="Customize log"

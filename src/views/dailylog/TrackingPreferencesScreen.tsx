@@ -19,7 +19,7 @@ export function TrackingPreferencesScreen() {
     buildToggle('Medications', 'Log pills and contraceptives', showMedications, setShowMedications),
   ];
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Customize Log</span>}>
+    <Page title="Customize Log" titleWeight={700}>
       <h3 style={{ ...sectionTitleStyle, marginTop: 4 }}>Visible Sections</h3>
       <Entry fade slideY>
         <UniversalContainer>

@@ -73,8 +73,14 @@ export function BookingConfirmationScreen({
             ))}
           </UniversalContainer>
         </Entry>
-        <PrimaryButton onClick={() => nav.popUntilFirst()}>Back to Home</PrimaryButton>
-        <PrimaryButton variant="outlined" onClick={() => void nav.pushReplacement(<AppointmentsScreen />)}>
+        <PrimaryButton labelWeight={700} onClick={() => nav.popUntilFirst()}>
+          Back to Home
+        </PrimaryButton>
+        <PrimaryButton
+          labelWeight={700}
+          variant="outlined"
+          onClick={() => void nav.pushReplacement(<AppointmentsScreen />)}
+        >
           View Appointments
         </PrimaryButton>
       </div>

@@ -80,7 +80,9 @@ export function DoctorProfileScreen({ doctor }: { doctor: Doctor }) {
           <ExportToggleWidget on={exportReports} onChanged={setExportReports} />
         </Entry>
         <div style={{ marginTop: 12 }}>
-          <PrimaryButton onClick={bookAppointment}>Book Appointment</PrimaryButton>
+          <PrimaryButton labelWeight={700} onClick={bookAppointment}>
+            Book Appointment
+          </PrimaryButton>
         </div>
       </div>
     </Page>

@@ -27,7 +27,8 @@ export default function ChildProfileScreen() {
 
   return (
     <Page
-      title={<b>Child Profile</b>}
+      title="Child Profile"
+      titleWeight={700}
       centerTitle
       actions={
         // Editing the profile is not offered; the button is part of the layout only.

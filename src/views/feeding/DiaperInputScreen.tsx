@@ -23,7 +23,7 @@ export function DiaperInputScreen() {
   const nav = useNavigator();
   const [selected, setSelected] = useState<DiaperType>(DiaperType.wet);
   return (
-    <Page title={<b>Add Diaper Log</b>} centerTitle>
+    <Page title="Add Diaper Log" titleWeight={700} centerTitle>
       <h2 style={headingStyle}>Diaper Status</h2>
       <Entry fade slideY>
         <UniversalContainer>
@@ -80,7 +80,9 @@ export function DiaperInputScreen() {
       </Entry>
       <div style={{ height: 40 }} />
       <Entry fade delay={200}>
-        <PrimaryButton onClick={() => nav.pop()}>Save Entry</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={() => nav.pop()}>
+          Save Entry
+        </PrimaryButton>
       </Entry>
     </Page>
   );

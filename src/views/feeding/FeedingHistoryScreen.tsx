@@ -20,7 +20,8 @@ export function FeedingHistoryScreen() {
   const [logs] = useState(() => sampleFeedings());
   return (
     <Page
-      title={<b>Feeding History</b>}
+      title="Feeding History"
+      titleWeight={700}
       centerTitle
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
@@ -43,7 +44,9 @@ export function FeedingHistoryScreen() {
         ))}
       </ol>
       <Entry slideY={1}>
-        <PrimaryButton onClick={() => void nav.push(<FeedingInputScreen />)}>Add Feeding</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={() => void nav.push(<FeedingInputScreen />)}>
+          Add Feeding
+        </PrimaryButton>
       </Entry>
     </Page>
   );
@@ -55,7 +58,17 @@ function TimelineItem({ log, above, below }: { log: FeedingLog; above: boolean; 
   return (
     <li style={{ display: 'flex', alignItems: 'stretch' }}>
       <span
-        style={{ width: 60, flexShrink: 0, textAlign: 'right', paddingTop: 14, fontSize: 13, color: palette.muted }}
+        style={{
+          width: 60,
+          flexShrink: 0,
+          // One line; a time wider than the column grows to the left, away from the rail.
+          display: 'flex',
+          justifyContent: 'flex-end',
+          whiteSpace: 'nowrap',
+          paddingTop: 14,
+          fontSize: 13,
+          color: palette.muted,
+        }}
       >
         {formatFeedingTime(log.time)}
       </span>

@@ -40,7 +40,8 @@ export function FeedingInputScreen() {
 
   return (
     <Page
-      title={<b>Feeding</b>}
+      title="Feeding"
+      titleWeight={700}
       centerTitle
       actions={
         <IconButton aria-label="Feeding history" onClick={() => nav.pop()} sx={{ color: palette.primary }}>
@@ -95,7 +96,9 @@ export function FeedingInputScreen() {
       </Entry>
       <div style={{ height: 16 }} />
       <Entry slideY={1} delay={300}>
-        <PrimaryButton onClick={() => void saveFeeding()}>Save</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={() => void saveFeeding()}>
+          Save
+        </PrimaryButton>
       </Entry>
     </Page>
   );

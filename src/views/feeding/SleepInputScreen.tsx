@@ -10,7 +10,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 export function SleepInputScreen() {
   const nav = useNavigator();
   return (
-    <Page title={<b>Sleep Tracker</b>} centerTitle bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
+    <Page title="Sleep Tracker" titleWeight={700} centerTitle bodyStyle={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 40, flexShrink: 0 }} />
       <Entry scale style={{ alignSelf: 'center' }}>
         <div
@@ -47,7 +47,9 @@ export function SleepInputScreen() {
       </Entry>
       <div style={{ flex: 1, minHeight: 16 }} />
       <Entry slideY={1} delay={200}>
-        <PrimaryButton onClick={() => nav.pop()}>Save Sleep Log</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={() => nav.pop()}>
+          Save Sleep Log
+        </PrimaryButton>
       </Entry>
       <div style={{ height: 20, flexShrink: 0 }} />
     </Page>

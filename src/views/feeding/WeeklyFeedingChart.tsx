@@ -13,6 +13,7 @@ export function WeeklyFeedingChart() {
       height={150}
       margin={{ top: 8 }}
       cornerRadius={4}
+      roundEveryCorner
       grid={{ colour: palette.borderLight, dash: '4 4' }}
       yMin={0}
       yMax={1000}

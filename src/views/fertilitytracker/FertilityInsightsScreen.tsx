@@ -33,7 +33,7 @@ const insights: { colour: string; icon: ReactNode; title: string; text: string }
 /** What the three signs mean; nothing here changes. */
 export function FertilityInsightsScreen() {
   return (
-    <Page title={<b>Fertility Insights</b>} centerTitle>
+    <Page title="Fertility Insights" titleWeight={700} centerTitle>
       <Entry fade slideY={0.05}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: 16 }}>

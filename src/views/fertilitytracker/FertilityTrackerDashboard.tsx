@@ -58,7 +58,7 @@ export default function FertilityTrackerDashboard() {
   ];
 
   return (
-    <Page title={<b>Fertility Tracker</b>} centerTitle>
+    <Page title="Fertility Tracker" titleWeight={700} centerTitle>
       {sections.map((section, i) => (
         <Entry key={section.key} fade slideY={0.05} duration={400} delay={stagger(i)}>
           {section}

@@ -29,7 +29,8 @@ export function LogBBTScreen({ initialBbt, onSave }: { initialBbt?: number; onSa
 
   return (
     <Page
-      title={<b>Log BBT</b>}
+      title="Log BBT"
+      titleWeight={700}
       centerTitle
       bottom={
         <div style={{ padding: 16 }}>

@@ -39,7 +39,7 @@ export function LogFertilitySymptomsScreen({
   }
 
   return (
-    <Page title={<b>Log Symptoms</b>} centerTitle>
+    <Page title="Log Symptoms" titleWeight={700} centerTitle>
       <SectionHeading>Cervical Mucus</SectionHeading>
       <Entry fade slideY={0.1}>
         <RadioGroupCard label="Cervical Mucus">

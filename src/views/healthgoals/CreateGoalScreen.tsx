@@ -31,7 +31,7 @@ export function CreateGoalScreen({ onSave }: { onSave: (goal: HealthGoal) => voi
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Create Goal</span>} centerTitle>
+    <Page title="Create Goal" titleWeight={700} centerTitle>
       <SectionHeading>Select Goal Type</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
@@ -92,7 +92,7 @@ export function CreateGoalScreen({ onSave }: { onSave: (goal: HealthGoal) => voi
         </UniversalContainer>
       </Entry>
       <Entry fade scale style={{ marginTop: 20 }}>
-        <PrimaryButton radius={16} onClick={saveGoal}>
+        <PrimaryButton labelWeight={700} radius={16} onClick={saveGoal}>
           Create Goal
         </PrimaryButton>
       </Entry>

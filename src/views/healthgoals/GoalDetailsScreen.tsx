@@ -41,7 +41,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>{goal.title}</span>} centerTitle>
+    <Page title={goal.title} titleWeight={700} centerTitle>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
@@ -68,7 +68,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
         </UniversalContainer>
       </Entry>
       <Entry fade slideY style={{ marginTop: 20 }}>
-        <PrimaryButton radius={16} onClick={() => void openLog()}>
+        <PrimaryButton labelWeight={700} radius={16} onClick={() => void openLog()}>
           Update Progress
         </PrimaryButton>
       </Entry>

@@ -34,14 +34,19 @@ export default function HealthGoalsDashboard() {
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Health Goals</span>} centerTitle>
+    <Page title="Health Goals" titleWeight={700} centerTitle>
       <Entry fade scale>
         {buildHeaderSummary(goals)}
       </Entry>
       <SectionHeading>Active Goals</SectionHeading>
       {buildGoalsGrid(goals, openGoal)}
       <Entry fade slideY style={{ marginTop: 20 }}>
-        <PrimaryButton radius={16} startIcon={<AddRounded />} onClick={() => void nav.push(<CreateGoalScreen onSave={addNewGoal} />)}>
+        <PrimaryButton
+          labelWeight={700}
+          radius={16}
+          startIcon={<AddRounded />}
+          onClick={() => void nav.push(<CreateGoalScreen onSave={addNewGoal} />)}
+        >
           Create New Goal
         </PrimaryButton>
       </Entry>

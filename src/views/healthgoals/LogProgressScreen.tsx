@@ -81,7 +81,12 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
         </UniversalContainer>
       </Entry>
       <Entry fade scale style={{ marginTop: 20 }}>
-        <PrimaryButton radius={16} color={goal.color} onClick={() => onSave(currentValue, () => nav.pop())}>
+        <PrimaryButton
+          labelWeight={700}
+          radius={16}
+          color={goal.color}
+          onClick={() => onSave(currentValue, () => nav.pop())}
+        >
           Save Progress
         </PrimaryButton>
       </Entry>

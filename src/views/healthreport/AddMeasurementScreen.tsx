@@ -39,8 +39,8 @@ export function AddMeasurementScreen() {
       <div style={{ height: 24 }} />
       <Entry fade slideY delay={150}>
         {/* The log is not kept anywhere: saving only closes the form. */}
-        <PrimaryButton height={50} onClick={() => nav.pop()}>
-          <span style={{ fontWeight: 700 }}>Save Log</span>
+        <PrimaryButton labelWeight={700} height={50} onClick={() => nav.pop()}>
+          Save Log
         </PrimaryButton>
       </Entry>
     </Page>

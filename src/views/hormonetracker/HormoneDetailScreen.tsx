@@ -15,7 +15,7 @@ import { getBalanceTips, hormoneRoles } from './hormoneTexts';
 export function HormoneDetailScreen({ hormone }: { hormone: HormoneStatusModel }) {
   const Icon = hormone.icon;
   return (
-    <Page title={<b>{hormone.name}</b>}>
+    <Page title={hormone.name} titleWeight={700}>
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 12 }}>

@@ -39,7 +39,8 @@ export default function HormoneTrackerDashboardScreen() {
 
   return (
     <Page
-      title={<b>Hormone Tracker</b>}
+      title="Hormone Tracker"
+      titleWeight={700}
       actions={
         <IconButton aria-label="Hormone Trends" onClick={navigateToTrends} sx={{ color: palette.primary }}>
           <Insights />

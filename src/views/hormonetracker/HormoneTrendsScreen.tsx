@@ -34,7 +34,7 @@ const areaFills = Object.fromEntries(
 /** A fixed chart of estrogen and progesterone across a typical 28-day cycle, with what it shows. */
 export function HormoneTrendsScreen() {
   return (
-    <Page title={<b>Hormone Trends</b>}>
+    <Page title="Hormone Trends" titleWeight={700}>
       <Entry fade>
         <UniversalContainer>
           <p style={{ margin: 12, textAlign: 'center', fontSize: 15, color: palette.text }}>

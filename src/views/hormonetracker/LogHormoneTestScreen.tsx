@@ -41,7 +41,7 @@ export function LogHormoneTestScreen() {
   }
 
   return (
-    <Page title={<b>Log Result</b>} bottom={<BottomBar onSave={saveLog} />}>
+    <Page title="Log Result" titleWeight={700} bottom={<BottomBar onSave={saveLog} />}>
       <Heading id={hormoneLabelId} first>
         Select Hormone
       </Heading>

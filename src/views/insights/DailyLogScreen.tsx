@@ -82,8 +82,8 @@ export function DailyLogScreen({ dateLabel }: { dateLabel: string }) {
       </Entry>
       <div style={{ height: 24 }} />
       <Entry fade scale delay={500}>
-        <PrimaryButton onClick={() => nav.pop()} height={50}>
-          <span style={{ fontSize: 16, fontWeight: 700 }}>Save Log</span>
+        <PrimaryButton labelWeight={700} onClick={() => nav.pop()} height={50}>
+          Save Log
         </PrimaryButton>
       </Entry>
       <div style={{ height: 16 }} />

@@ -8,18 +8,18 @@ const BAND_RADIUS = 20;
 const windowNames = { period: 'period', fertile: 'fertile window' } as const;
 
 export interface InsightsCalendarProps {
-  /** The month whose name goes with each day's accessible name. */
+  /** The month shown; its name also goes with each day's accessible name. */
   month: string;
   onDay: (day: number) => void;
 }
 
-/** The weekday header over the fixed month grid. */
+/** The weekday header over the month's grid. */
 export function InsightsCalendar({ month, onDay }: InsightsCalendarProps) {
   return (
     <>
       {buildDaysOfWeekHeader()}
       <div role="group" aria-label="Cycle calendar" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {calendarRows()
+        {calendarRows(month)
           .flat()
           .map((day, index) =>
             day === null ? (

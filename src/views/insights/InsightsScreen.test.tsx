@@ -20,17 +20,19 @@ async function tap(name: string | RegExp, times = 1) {
 }
 
 describe('InsightsScreen', () => {
-  it('opens on August; a day opens its log under the selected month, day 31 included', async () => {
+  it('opens on August; a day opens its log under the selected month, which offers only its own days', async () => {
     renderScreen(<InsightsScreen />);
     expect(pressed('Month')).toEqual(['August']);
+    top().getByRole('button', { name: 'August 31' });
     await tap(/^August 5\b/);
     top().getByText('August 5, 2024');
     expect(top().getByRole('heading', { name: 'Daily Log' })).toBeTruthy();
     await tap('Back');
     await tap('November');
     expect(pressed('Month')).toEqual(['November']);
-    await tap('November 31');
-    top().getByText('November 31, 2024');
+    expect(top().queryByRole('button', { name: 'November 31' })).toBeNull();
+    await tap('November 30');
+    top().getByText('November 30, 2024');
   });
 
   it('draws the windows as bands with filled circles, and leaves other days plain', () => {

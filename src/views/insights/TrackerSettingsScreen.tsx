@@ -102,7 +102,16 @@ function LengthCard({ title, value, onStep }: { title: string; value: number; on
         </IconButton>
         <span
           aria-live="polite"
-          style={{ minWidth: 64, textAlign: 'center', fontSize: 16, fontWeight: 700, color: palette.text }}
+          // Wide enough for the longest value, so the buttons of both cards stand in line whatever the values.
+          style={{
+            width: '5em',
+            flexShrink: 0,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            fontSize: 16,
+            fontWeight: 700,
+            color: palette.text,
+          }}
         >
           {daysText(value)}
         </span>

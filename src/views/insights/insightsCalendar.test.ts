@@ -2,12 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { bandEnds, calendarRows, dayLogLabel, dayNumberText, dayWindow } from './insightsCalendar';
 
 describe('insights calendar grid', () => {
-  it('is five full rows: four blanks before day 1 (a Thursday), the last row 25 to 31', () => {
-    const rows = calendarRows();
-    expect(rows).toHaveLength(5);
-    expect(rows.every((row) => row.length === 7)).toBe(true);
-    expect(rows[0]).toEqual([null, null, null, null, 1, 2, 3]);
-    expect(rows[4]).toEqual([25, 26, 27, 28, 29, 30, 31]);
+  it.each([
+    // August 2024 begins on a Thursday: the grid the sample month was drawn for.
+    ['August', [null, null, null, null, 1, 2, 3], [25, 26, 27, 28, 29, 30, 31]],
+    ['September', [1, 2, 3, 4, 5, 6, 7], [29, 30, null, null, null, null, null]],
+    ['October', [null, null, 1, 2, 3, 4, 5], [27, 28, 29, 30, 31, null, null]],
+    ['November', [null, null, null, null, null, 1, 2], [24, 25, 26, 27, 28, 29, 30]],
+  ])('%s is five rows of seven: its own days under their 2024 weekdays', (month, first, last) => {
+    const rows = calendarRows(month);
+    expect(rows.map((row) => row.length)).toEqual([7, 7, 7, 7, 7]);
+    expect(rows[0]).toEqual(first);
+    expect(rows[4]).toEqual(last);
+    const days = rows.flat().filter((day) => day !== null);
+    expect(days).toEqual(Array.from({ length: days.length }, (_, i) => i + 1));
   });
 
   it.each([
@@ -37,7 +44,7 @@ describe('insights calendar grid', () => {
   it.each([
     ['August', 5, 'August 5, 2024'],
     ['September', 9, 'September 9, 2024'],
-    ['November', 31, 'November 31, 2024'],
+    ['November', 30, 'November 30, 2024'],
   ])('%s day %i opens the log of %s', (month, day, label) => {
     expect(dayLogLabel(month, day)).toBe(label);
   });

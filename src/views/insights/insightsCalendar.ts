@@ -1,31 +1,38 @@
-// The insights calendar: a fixed sample month of 31 days whose first day falls on a Thursday, with the
-// period and fertile windows drawn as bands, whatever month chip is selected.
+import { getDay, getDaysInMonth } from 'date-fns';
 
-export const insightsMonths: readonly string[] = ['August', 'September', 'October', 'November'];
+// The insights calendar: a month of 2024 under its real weekdays, with the period and fertile windows drawn
+// as bands on the same days whatever month chip is selected.
+
+// The month chips, in order, with each month's number in the year (January is 0).
+const monthNumbers: Readonly<Record<string, number>> = { August: 7, September: 8, October: 9, November: 10 };
+export const insightsMonths: readonly string[] = Object.keys(monthNumbers);
 export const weekdayInitials: readonly string[] = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
-const leadingBlanks = 4;
-const daysShown = 31;
 const sampleYear = 2024;
+// Five rows hold every month of the chips, so the card keeps its height when the month changes.
+const rowsShown = 5;
 
 export const periodWindow = { first: 3, last: 7 } as const;
 export const fertileWindow = { first: 16, last: 20 } as const;
 
 export type DayWindow = 'period' | 'fertile' | null;
 
-/** Rows of seven cells: `null` for an empty cell, else the day number; a short last row is filled with blanks. */
-export function calendarRows(): (number | null)[][] {
+/** The first day of the named month of the sample year. */
+function firstOfMonth(month: string): Date {
+  const number = monthNumbers[month];
+  if (number === undefined) throw new Error(`Not a month of the insights: ${month}`);
+  return new Date(sampleYear, number, 1);
+}
+
+/** Five rows of seven cells: `null` for an empty cell, else the day number under its weekday, Sunday first. */
+export function calendarRows(month: string): (number | null)[][] {
+  const first = firstOfMonth(month);
   const cells: (number | null)[] = [
-    ...Array.from({ length: leadingBlanks }, () => null),
-    ...Array.from({ length: daysShown }, (_, i) => i + 1),
+    ...Array.from({ length: getDay(first) }, () => null),
+    ...Array.from({ length: getDaysInMonth(first) }, (_, i) => i + 1),
   ];
-  const rows: (number | null)[][] = [];
-  for (let start = 0; start < cells.length; start += 7) {
-    const row = cells.slice(start, start + 7);
-    while (row.length < 7) row.push(null);
-    rows.push(row);
-  }
-  return rows;
+  while (cells.length < rowsShown * 7) cells.push(null);
+  return Array.from({ length: rowsShown }, (_, row) => cells.slice(row * 7, row * 7 + 7));
 }
 
 export function dayWindow(day: number): DayWindow {

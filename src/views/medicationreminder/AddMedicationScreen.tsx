@@ -41,7 +41,7 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
   }
 
   return (
-    <Page title={<b>Add Medication</b>} centerTitle>
+    <Page title="Add Medication" titleWeight={700} centerTitle>
       <SectionHeading first>Medication Details</SectionHeading>
       <Entry fade slideY delay={50}>
         <UniversalContainer>
@@ -99,7 +99,7 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
       </Entry>
 
       <Entry fade scale delay={300} style={{ marginTop: 24 }}>
-        <PrimaryButton radius={16} onClick={save}>
+        <PrimaryButton labelWeight={700} radius={16} onClick={save}>
           Save Medication
         </PrimaryButton>
       </Entry>

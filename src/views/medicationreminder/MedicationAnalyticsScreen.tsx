@@ -11,7 +11,7 @@ import { WEEKLY_AVERAGE_TEXT } from './weeklyAdherence';
 /** A fixed sample week of adherence; it does not look at today's list. */
 export function MedicationAnalyticsScreen() {
   return (
-    <Page title={<b>Adherence Insights</b>} centerTitle>
+    <Page title="Adherence Insights" titleWeight={700} centerTitle>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 12 }}>

@@ -41,7 +41,8 @@ export function MedicationDetailsScreen({
 
   return (
     <Page
-      title={<b>Details</b>}
+      title="Details"
+      titleWeight={700}
       centerTitle
       actions={
         <IconButton aria-label="Delete" onClick={() => thenClose(onDelete)} sx={{ color: palette.error }}>

@@ -43,7 +43,7 @@ export default function MedicationReminderDashboard() {
   }
 
   return (
-    <Page title={<b>Medications</b>} centerTitle>
+    <Page title="Medications" titleWeight={700} centerTitle>
       <Entry fade scale>
         <ProgressCard adherence={adherence} />
       </Entry>
@@ -78,6 +78,7 @@ export default function MedicationReminderDashboard() {
 
       <Entry fade slideY delay={stagger(medications.length, 50, 200)} style={{ marginTop: 18 }}>
         <PrimaryButton
+          labelWeight={700}
           radius={16}
           startIcon={<AddRounded sx={{ color: palette.white }} />}
           onClick={() => void nav.push(<AddMedicationScreen onAdd={addMedication} />)}

@@ -52,8 +52,13 @@ export function BreathingExerciseScreen() {
       </Box>
       <div style={{ flex: 1 }} />
       <Entry fade slideY={0.2} style={{ width: '100%', paddingBottom: 16 }}>
-        <PrimaryButton color={running ? palette.error : palette.primary} radius={16} onClick={toggleExercise}>
-          <span style={{ fontWeight: 700 }}>{running ? 'Stop' : 'Start'}</span>
+        <PrimaryButton
+          labelWeight={700}
+          color={running ? palette.error : palette.primary}
+          radius={16}
+          onClick={toggleExercise}
+        >
+          {running ? 'Stop' : 'Start'}
         </PrimaryButton>
       </Entry>
     </Page>

@@ -121,8 +121,8 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
         />,
       )}
       <Entry fade scale style={{ marginTop: 32, marginBottom: 16 }}>
-        <PrimaryButton color={accent} radius={16} onClick={saveLog}>
-          <span style={{ fontWeight: 700 }}>Save Entry</span>
+        <PrimaryButton labelWeight={700} color={accent} radius={16} onClick={saveLog}>
+          Save Entry
         </PrimaryButton>
       </Entry>
     </Page>

@@ -4,7 +4,7 @@ import { cycleBarGeometry, OVULATION_MARKER_WIDTH, type SampleCycle } from './my
 
 /** One past cycle: its dates and length, and a bar of its period share with the ovulation day marked. */
 export function CycleCard({ cycle, onOpen }: { cycle: SampleCycle; onOpen: () => void }) {
-  const { periodShare, markerShare } = cycleBarGeometry(cycle, 0);
+  const { periodShare, markerShare } = cycleBarGeometry(cycle);
   return (
     <UniversalContainer>
       <button

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cycleBarGeometry, cycleCardDelay, sampleCycles, visibleCycles, type CycleFilter } from './myCycles';
+import { cycleCardDelay, sampleCycles, visibleCycles, type CycleFilter } from './myCycles';
 
 describe('cycle list', () => {
   it.each<[CycleFilter, string[]]>([
@@ -9,14 +9,6 @@ describe('cycle list', () => {
     ['Fertile', ['May', 'Mar']],
   ])('filter %s shows %j in list order', (filter, months) => {
     expect(visibleCycles(sampleCycles, filter).map((c) => c.dates.slice(0, 3))).toEqual(months);
-  });
-
-  it("July's bar: the period covers 5/29 of the track and the marker sits at 15/29 of the free width", () => {
-    const july = sampleCycles[1];
-    if (!july) throw new Error('no July');
-    const bar = cycleBarGeometry(july, 329);
-    expect(bar.periodWidth).toBeCloseTo((329 * 5) / 29);
-    expect(bar.markerLeft).toBeCloseTo(((329 - 36) * 15) / 29);
   });
 
   it('card delays count from the first visible card, whatever the filter', () => {

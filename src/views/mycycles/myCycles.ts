@@ -26,16 +26,9 @@ export function visibleCycles(cycles: readonly SampleCycle[], filter: CycleFilte
 
 export const OVULATION_MARKER_WIDTH = 36;
 
-/** The cycle bar: the period part's share of the track, and the marker's left edge for a track width. */
-export function cycleBarGeometry(cycle: SampleCycle, trackWidth: number) {
-  const periodShare = cycle.periodDays / cycle.days;
-  const markerShare = cycle.ovulationDay / cycle.days;
-  return {
-    periodShare,
-    periodWidth: trackWidth * periodShare,
-    markerShare,
-    markerLeft: (trackWidth - OVULATION_MARKER_WIDTH) * markerShare,
-  };
+/** The cycle bar: the period part's share of the track, and the ovulation day's share that places the marker. */
+export function cycleBarGeometry(cycle: SampleCycle) {
+  return { periodShare: cycle.periodDays / cycle.days, markerShare: cycle.ovulationDay / cycle.days };
 }
 
 /** The entry delay of the card at `index` of the visible list. */

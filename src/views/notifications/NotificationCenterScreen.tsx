@@ -46,7 +46,8 @@ export default function NotificationCenterScreen() {
 
   return (
     <Page
-      title={<span style={{ fontSize: 18, fontWeight: 700 }}>Notifications</span>}
+      title={<span style={{ fontSize: 18 }}>Notifications</span>}
+      titleWeight={700}
       actions={
         <>
           <IconButton aria-label="Activity Log" onClick={navigateToStats} sx={{ color: palette.primary }}>

@@ -19,7 +19,7 @@ export function NotificationDetailScreen({ notification }: { notification: Notif
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Details</span>}>
+    <Page title="Details" titleWeight={700}>
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div
@@ -64,7 +64,9 @@ export function NotificationDetailScreen({ notification }: { notification: Notif
         </UniversalContainer>
       </Entry>
       <Entry fade delay={300} style={{ marginTop: 24 }}>
-        <PrimaryButton onClick={handleAction}>{getActionLabel(notification.category)}</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={handleAction}>
+          {getActionLabel(notification.category)}
+        </PrimaryButton>
       </Entry>
     </Page>
   );

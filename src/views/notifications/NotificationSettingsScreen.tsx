@@ -97,7 +97,7 @@ export function NotificationSettingsScreen() {
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Notification Settings</span>}>
+    <Page title="Notification Settings" titleWeight={700}>
       <Entry fade slideY>
         <h2 style={headingStyle}>General Delivery</h2>
         {buildSwitchRows(deliveryRows)}
@@ -107,7 +107,9 @@ export function NotificationSettingsScreen() {
         {buildSwitchRows(categoryRows)}
       </Entry>
       <Entry fade delay={300} style={{ marginTop: 24 }}>
-        <PrimaryButton onClick={savePreferences}>Save Preferences</PrimaryButton>
+        <PrimaryButton labelWeight={700} onClick={savePreferences}>
+          Save Preferences
+        </PrimaryButton>
       </Entry>
     </Page>
   );

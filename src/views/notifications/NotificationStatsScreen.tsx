@@ -17,7 +17,7 @@ export function NotificationStatsScreen() {
   const [pending] = useState(() => unreadCount(globalNotifications()));
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>Activity Log</span>}>
+    <Page title="Activity Log" titleWeight={700}>
       <Entry fade slideY>
         <div style={{ display: 'flex', gap: 12 }}>
           <StatCard

@@ -27,7 +27,7 @@ export function LhScannerScreen() {
   }
 
   return (
-    <Page title={<b>Scan Test Strip</b>} centerTitle>
+    <Page title="Scan Test Strip" titleWeight={700} centerTitle>
       <Entry fade slideX>
         <p style={{ margin: '8px 0 20px', fontSize: 16, lineHeight: 1.4, textAlign: 'center', color: palette.muted }}>
           Align your LH strip within the frame below to analyze the intensity of the test line.
@@ -76,12 +76,12 @@ export function LhScannerScreen() {
       {!isScanning && (
         <Entry fade slideY delay={200} style={{ marginTop: 24 }}>
           {scanComplete ? (
-            <PrimaryButton color={palette.success} radius={16} onClick={() => nav.pop()}>
-              <b>Save &amp; Continue</b>
+            <PrimaryButton labelWeight={700} color={palette.success} radius={16} onClick={() => nav.pop()}>
+              Save &amp; Continue
             </PrimaryButton>
           ) : (
-            <PrimaryButton radius={16} onClick={() => void startScan()}>
-              <b>Start Camera Scan</b>
+            <PrimaryButton labelWeight={700} radius={16} onClick={() => void startScan()}>
+              Start Camera Scan
             </PrimaryButton>
           )}
         </Entry>

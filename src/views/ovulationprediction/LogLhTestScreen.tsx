@@ -38,7 +38,7 @@ export function LogLhTestScreen({ todayLog, onSave }: LogScreenProps) {
   }
 
   return (
-    <Page title={<b>Log LH Test</b>} centerTitle>
+    <Page title="Log LH Test" titleWeight={700} centerTitle>
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div
@@ -66,8 +66,8 @@ export function LogLhTestScreen({ todayLog, onSave }: LogScreenProps) {
         ))}
       </div>
       <div style={{ marginTop: 24 }}>
-        <PrimaryButton onClick={save}>
-          <b>Save Result</b>
+        <PrimaryButton labelWeight={700} onClick={save}>
+          Save Result
         </PrimaryButton>
       </div>
     </Page>

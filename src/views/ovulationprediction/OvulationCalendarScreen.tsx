@@ -13,7 +13,7 @@ import { cycleDayCells, dayCellLabel } from './cycleDayCells';
 /** A fixed overview of one cycle: the fertile window, the ovulation day, today, and what comes next. */
 export function OvulationCalendarScreen() {
   return (
-    <Page title={<b>Ovulation Calendar</b>} centerTitle>
+    <Page title="Ovulation Calendar" titleWeight={700} centerTitle>
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>

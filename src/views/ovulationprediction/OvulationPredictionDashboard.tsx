@@ -49,7 +49,7 @@ export default function OvulationPredictionDashboard() {
   ];
 
   return (
-    <Page title={<b>Ovulation Prediction</b>} centerTitle>
+    <Page title="Ovulation Prediction" titleWeight={700} centerTitle>
       {children.map((child, i) => (
         <Entry key={child.key} fade slideY={0.05} duration={400} delay={stagger(i)}>
           {child}

@@ -21,7 +21,7 @@ export function OvulationSymptomsScreen({ todayLog, onSave }: LogScreenProps) {
   }
 
   return (
-    <Page title={<b>Ovulation Symptoms</b>} centerTitle>
+    <Page title="Ovulation Symptoms" titleWeight={700} centerTitle>
       <SymptomSelector
         title="Pelvic Pain (Mittelschmerz)"
         description="One-sided lower belly pain associated with ovulation."
@@ -36,8 +36,8 @@ export function OvulationSymptomsScreen({ todayLog, onSave }: LogScreenProps) {
         delay={100}
       />
       <Entry fade scale={0.9} delay={200} style={{ marginTop: 24 }}>
-        <PrimaryButton onClick={save}>
-          <b>Save Symptoms</b>
+        <PrimaryButton labelWeight={700} onClick={save}>
+          Save Symptoms
         </PrimaryButton>
       </Entry>
     </Page>

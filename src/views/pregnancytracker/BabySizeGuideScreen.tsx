@@ -8,7 +8,7 @@ import { babySizeWeeks, type BabySizeWeek } from './babySizes';
 /** The baby's size week by week, the current week marked. */
 export function BabySizeGuideScreen() {
   return (
-    <Page title="Baby Size Guide" centerTitle>
+    <Page title="Baby Size Guide" titleWeight={700} centerTitle>
       <ul style={{ margin: 0, padding: 0, listStyle: 'none' }}>
         {babySizeWeeks().map((entry, position) => (
           <li key={entry.week} aria-current={entry.current === true ? 'true' : undefined}>

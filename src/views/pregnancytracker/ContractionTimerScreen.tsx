@@ -19,7 +19,7 @@ export function ContractionTimerScreen() {
   const buttonColour = active ? palette.error : palette.primary;
 
   return (
-    <Page title="Contraction Timer" centerTitle bodyStyle={fillScreenBody}>
+    <Page title="Contraction Timer" titleWeight={700} centerTitle bodyStyle={fillScreenBody}>
       <ClockCard
         status={active ? 'Contraction Active' : 'Resting'}
         statusColour={active ? palette.error : palette.success}

@@ -19,7 +19,7 @@ export function KickCounterScreen() {
   const listHeadingId = useId();
 
   return (
-    <Page title="Kick Counter" centerTitle bodyStyle={fillScreenBody}>
+    <Page title="Kick Counter" titleWeight={700} centerTitle bodyStyle={fillScreenBody}>
       <ClockCard
         status={active ? 'Session Active' : 'Ready to Start'}
         statusColour={active ? palette.success : palette.muted}
@@ -50,7 +50,12 @@ export function KickCounterScreen() {
             {kicks.length}
           </span>
         </ButtonBase>
-        <PrimaryButton height={50} color={active ? palette.error : palette.success} onClick={() => step(toggleSession)}>
+        <PrimaryButton
+          labelWeight={700}
+          height={50}
+          color={active ? palette.error : palette.success}
+          onClick={() => step(toggleSession)}
+        >
           {active ? 'Finish Session' : 'Start Session'}
         </PrimaryButton>
       </ClockCard>

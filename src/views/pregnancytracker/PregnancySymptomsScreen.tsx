@@ -27,7 +27,7 @@ export function PregnancySymptomsScreen() {
   const save = () => nav.pop();
 
   return (
-    <Page title="Log Symptoms" centerTitle>
+    <Page title="Log Symptoms" titleWeight={700} centerTitle>
       <Entry fade slideX>
         <h2 style={headingStyle}>How are you feeling today?</h2>
       </Entry>
@@ -65,7 +65,7 @@ export function PregnancySymptomsScreen() {
       </UniversalContainer>
       <div style={{ height: 24 }} />
       <Entry fade scale>
-        <PrimaryButton height={50} onClick={save}>
+        <PrimaryButton labelWeight={700} height={50} onClick={save}>
           Save Log
         </PrimaryButton>
       </Entry>

@@ -69,7 +69,7 @@ export default function PregnancyTrackerDashboard() {
   ];
 
   return (
-    <Page title="Pregnancy Tracker" centerTitle>
+    <Page title="Pregnancy Tracker" titleWeight={700} centerTitle>
       <StaggeredColumn>
         <ProgressHeader week={currentWeek} day={currentDay} />
         <Gap size={24} />

@@ -46,7 +46,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
   }
 
   return (
-    <Page title="Weight Tracker" centerTitle>
+    <Page title="Weight Tracker" titleWeight={700} centerTitle>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 12, textAlign: 'center' }}>
@@ -62,7 +62,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
                 <Add />
               </StepButton>
             </div>
-            <PrimaryButton height={50} onClick={saveWeight}>
+            <PrimaryButton labelWeight={700} height={50} onClick={saveWeight}>
               Save Log
             </PrimaryButton>
           </div>
@@ -111,6 +111,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
           sx={{
             '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
             '& .MuiLineChart-area': { fill: alpha(palette.success, 0.2) },
+            '& .MuiChartsGrid-line': { stroke: palette.blueGrey, strokeWidth: 0.4, strokeDasharray: '8 4' },
           }}
         />
       </UniversalContainer>

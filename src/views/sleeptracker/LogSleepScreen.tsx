@@ -52,7 +52,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
   }
 
   return (
-    <Page title={<b>Log Sleep</b>} centerTitle>
+    <Page title="Log Sleep" titleWeight={700} centerTitle>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ textAlign: 'center', padding: 16 }}>
@@ -106,7 +106,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
 
       <div style={{ height: 16 }} />
       <Entry fade scale>
-        <PrimaryButton radius={16} onClick={save}>
+        <PrimaryButton labelWeight={700} radius={16} onClick={save}>
           Save Sleep Log
         </PrimaryButton>
       </Entry>

@@ -15,7 +15,7 @@ import { formatClock24, formatDuration, qualityLabel } from './sleepTexts';
 export function SleepHistoryScreen({ logs }: { logs: readonly SleepLog[] }) {
   const sorted = byDate(logs, 'newestFirst');
   return (
-    <Page title={<b>Sleep History</b>} centerTitle>
+    <Page title="Sleep History" titleWeight={700} centerTitle>
       {sorted.length === 0 ? (
         <div
           style={{

@@ -17,7 +17,7 @@ import { formatDuration } from './sleepTexts';
 /** The average night and the share of good ones, with two fixed tips; read-only. */
 export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
   return (
-    <Page title={<b>Sleep Insights</b>} centerTitle>
+    <Page title="Sleep Insights" titleWeight={700} centerTitle>
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>

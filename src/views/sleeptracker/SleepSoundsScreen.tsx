@@ -49,7 +49,8 @@ export function SleepSoundsScreen() {
 
   return (
     <Page
-      title={<b>Sleep Sounds</b>}
+      title="Sleep Sounds"
+      titleWeight={700}
       centerTitle
       bottom={
         playingId !== undefined && (
@@ -135,7 +136,7 @@ function VolumePanel({
           />
           <VolumeUp sx={{ color: palette.muted }} aria-hidden />
         </div>
-        <PrimaryButton color={palette.error} radius={16} onClick={onStop}>
+        <PrimaryButton labelWeight={700} color={palette.error} radius={16} onClick={onStop}>
           Stop Playing
         </PrimaryButton>
       </section>

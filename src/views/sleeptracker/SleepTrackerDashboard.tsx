@@ -83,7 +83,7 @@ export default function SleepTrackerDashboard() {
   ];
 
   return (
-    <Page title={<b>Sleep Tracker</b>} centerTitle>
+    <Page title="Sleep Tracker" titleWeight={700} centerTitle>
       {sections.map((section, i) => (
         // The spacing between two items counts as a stagger step too, so items start 100 ms apart.
         <Entry key={section.key} fade slideY={0.05} duration={400} delay={stagger(2 * i)}>

@@ -115,8 +115,8 @@ export function StressLogScreen() {
 
       <div style={{ height: 16 }} />
       <Entry fade duration={700}>
-        <PrimaryButton onClick={saveLog}>
-          <span style={{ fontWeight: 700 }}>Save Entry</span>
+        <PrimaryButton labelWeight={700} onClick={saveLog}>
+          Save Entry
         </PrimaryButton>
       </Entry>
       <div style={{ height: 16 }} />

@@ -65,8 +65,8 @@ export default function StressTrackerDashboard() {
               </span>
               <span style={{ fontSize: 18, fontWeight: 500, color: palette.muted }}>/10</span>
             </div>
-            <PrimaryButton height={48} onClick={navigateToLog}>
-              <span style={{ fontWeight: 700 }}>Log Stress Now</span>
+            <PrimaryButton labelWeight={700} height={48} onClick={navigateToLog}>
+              Log Stress Now
             </PrimaryButton>
           </div>
         </UniversalContainer>

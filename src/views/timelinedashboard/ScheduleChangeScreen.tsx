@@ -66,8 +66,8 @@ export function ScheduleChangeScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade slideY={0.1} delay={150} style={{ marginTop: 24 }}>
-        <PrimaryButton height={54} onClick={() => nav.pop()}>
-          <span style={{ fontWeight: 800 }}>Confirm Reschedule</span>
+        <PrimaryButton labelWeight={800} height={54} onClick={() => nav.pop()}>
+          Confirm Reschedule
         </PrimaryButton>
       </Entry>
     </Page>

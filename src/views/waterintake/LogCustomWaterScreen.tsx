@@ -28,7 +28,7 @@ export function LogCustomWaterScreen({ onAdd }: { onAdd: AddWater }) {
   }
 
   return (
-    <Page title={<b>Custom Log</b>} centerTitle>
+    <Page title="Custom Log" titleWeight={700} centerTitle>
       <Entry fade scale>
         <AdjustableValueCard
           icon={Opacity}
@@ -56,8 +56,8 @@ export function LogCustomWaterScreen({ onAdd }: { onAdd: AddWater }) {
       </Entry>
 
       <Entry fade slideY style={{ marginTop: 24, marginBottom: 16 }}>
-        <PrimaryButton radius={16} onClick={save}>
-          <span style={{ fontWeight: 700 }}>Add Custom Amount</span>
+        <PrimaryButton labelWeight={700} radius={16} onClick={save}>
+          Add Custom Amount
         </PrimaryButton>
       </Entry>
     </Page>

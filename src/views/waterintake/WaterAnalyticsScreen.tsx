@@ -18,7 +18,7 @@ export function WaterAnalyticsScreen({ currentIntake, dailyGoal }: { currentInta
   const average = weeklyAverage(week);
 
   return (
-    <Page title={<b>Analytics</b>} centerTitle>
+    <Page title="Analytics" titleWeight={700} centerTitle>
       <Entry fade slideY>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           {buildSummaryCard(StackedBarChart, palette.primary, `${average} ml`, 'Daily Average', 'daily-average')}

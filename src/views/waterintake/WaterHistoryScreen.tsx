@@ -8,7 +8,7 @@ import { LogRow } from './DashboardSections';
 /** Every log the dashboard holds, in its order (newest additions first). Read only. */
 export function WaterHistoryScreen({ logs }: { logs: readonly WaterLog[] }) {
   return (
-    <Page title={<b>Today&apos;s History</b>} centerTitle>
+    <Page title="Today's History" titleWeight={700} centerTitle>
       {logs.length === 0 ? (
         <div
           style={{

@@ -77,7 +77,7 @@ export default function WaterIntakeDashboard() {
   ];
 
   return (
-    <Page title={<b>Water Intake</b>} centerTitle>
+    <Page title="Water Intake" titleWeight={700} centerTitle>
       <Section index={0}>{buildProgressRing(intake, goal, reached, progress)}</Section>
       <Section index={1}>
         <Heading>Quick Add</Heading>

@@ -24,7 +24,7 @@ export function WaterRemindersScreen() {
   const [intervalHours, setIntervalHours] = useState(2.0);
 
   return (
-    <Page title={<b>Reminders</b>} centerTitle>
+    <Page title="Reminders" titleWeight={700} centerTitle>
       <Entry fade slideY>
         <UniversalContainer>
           {/* The whole row is the switch's label, so a tap anywhere on it toggles. */}

@@ -21,7 +21,7 @@ export function WaterSettingsScreen({ currentGoal, onSave }: { currentGoal: numb
   }
 
   return (
-    <Page title={<b>Set Daily Goal</b>} centerTitle>
+    <Page title="Set Daily Goal" titleWeight={700} centerTitle>
       <Entry fade scale>
         <AdjustableValueCard
           icon={Flag}
@@ -52,8 +52,8 @@ export function WaterSettingsScreen({ currentGoal, onSave }: { currentGoal: numb
       </Entry>
 
       <Entry fade slideY style={{ marginTop: 24, marginBottom: 16 }}>
-        <PrimaryButton radius={16} onClick={saveGoal}>
-          <span style={{ fontWeight: 700 }}>Update Goal</span>
+        <PrimaryButton labelWeight={700} radius={16} onClick={saveGoal}>
+          Update Goal
         </PrimaryButton>
       </Entry>
     </Page>

@@ -16,8 +16,8 @@ const tickLabelStyle = { fontSize: 12, fill: palette.muted } as const;
 
 export function BabyGrowthInsightScreen() {
   return (
-    <Page title={<b>Fetus Growth</b>} centerTitle>
-      <Entry fade slideY>
+    <Page title="Fetus Growth" titleWeight={700} centerTitle>
+      <Entry fade slideY={0.5}>
         <div style={{ display: 'flex', gap: 8 }}>
           <StatCard caption="Target Weight" value="120 grams" />
           <StatCard caption="Development Stage" value="Healthy 🌟" />
@@ -26,7 +26,7 @@ export function BabyGrowthInsightScreen() {
       <Entry fade delay={100}>
         <h2 style={{ margin: '8px 0', fontSize: 18, fontWeight: 700, color: palette.text }}>Fetus Weight Curve (g)</h2>
       </Entry>
-      <Entry fade slideY delay={200}>
+      <Entry fade slideY={0.5} delay={200}>
         <UniversalContainer>
           <TrendLineChart
             values={fetusWeights}

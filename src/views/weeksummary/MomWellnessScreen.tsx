@@ -14,8 +14,8 @@ const initialTasks = [
 export function MomWellnessScreen() {
   const [tasks, setTasks] = useState(() => initialTasks.map((t) => ({ ...t })));
   return (
-    <Page title={<b>Mom Wellness</b>} centerTitle>
-      <Entry fade slideY>
+    <Page title="Mom Wellness" titleWeight={700} centerTitle>
+      <Entry fade slideY={0.5}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>

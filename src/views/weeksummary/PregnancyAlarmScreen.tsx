@@ -10,7 +10,7 @@ export function PregnancyAlarmScreen() {
   const [morningReminder, setMorningReminder] = useState(true);
   const [eveningReminder, setEveningReminder] = useState(false);
   return (
-    <Page title={<b>Reminders</b>} centerTitle>
+    <Page title="Reminders" titleWeight={700} centerTitle>
       <Entry fade slideY={0.05}>
         <ReminderCard
           title="Morning Vitamins"

@@ -30,7 +30,8 @@ export default function WeekSummaryDashboardScreen() {
 
   return (
     <Page
-      title={<b>Week summary</b>}
+      title="Week summary"
+      titleWeight={700}
       centerTitle
       actions={
         // Sharing is not offered; the button is part of the layout only.
@@ -72,6 +73,8 @@ export default function WeekSummaryDashboardScreen() {
                   flexDirection: 'column',
                   alignItems: 'center',
                   justifyContent: 'center',
+                  // The text sits on the wheel's centre line, clear of the labels either side of it; the icon above.
+                  paddingBottom: 36,
                 }}
               >
                 <WaterDropRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />

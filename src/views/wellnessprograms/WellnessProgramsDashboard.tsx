@@ -124,7 +124,9 @@ export default function WellnessProgramsDashboard() {
                 [`& .${linearProgressClasses.bar}`]: { borderRadius: '8px', backgroundColor: palette.success },
               }}
             />
-            <PrimaryButton onClick={navigateToDailyTasks}>View Today&apos;s Tasks</PrimaryButton>
+            <PrimaryButton labelWeight={700} onClick={navigateToDailyTasks}>
+              View Today&apos;s Tasks
+            </PrimaryButton>
           </div>
         </UniversalContainer>
       </Entry>

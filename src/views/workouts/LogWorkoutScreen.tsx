@@ -100,8 +100,8 @@ export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void
         </div>,
       )}
       <Entry fade scale style={{ marginTop: 24, marginBottom: 16 }}>
-        <PrimaryButton onClick={save}>
-          <span style={{ fontWeight: 700 }}>Save Workout</span>
+        <PrimaryButton labelWeight={700} onClick={save}>
+          Save Workout
         </PrimaryButton>
       </Entry>
     </Page>

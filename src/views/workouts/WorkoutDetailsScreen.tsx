@@ -59,8 +59,8 @@ export function WorkoutDetailsScreen({ title, type, duration, intensity, descrip
       </Entry>
 
       <Entry fade scale style={{ marginTop: 24, marginBottom: 16 }}>
-        <PrimaryButton color={workoutTypeColour(type)} startIcon={<PlayArrow />} onClick={start}>
-          <span style={{ fontWeight: 700 }}>Start Workout</span>
+        <PrimaryButton labelWeight={700} color={workoutTypeColour(type)} startIcon={<PlayArrow />} onClick={start}>
+          Start Workout
         </PrimaryButton>
       </Entry>
     </Page>

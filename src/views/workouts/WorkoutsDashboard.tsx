@@ -79,8 +79,12 @@ export default function WorkoutsDashboard() {
       {buildRecentLogs(logs, now)}
 
       <Entry fade scale style={{ marginTop: 16, marginBottom: 16 }}>
-        <PrimaryButton startIcon={<Add />} onClick={() => void nav.push(<LogWorkoutScreen onSave={addWorkout} />)}>
-          <span style={{ fontWeight: 700 }}>Log Workout</span>
+        <PrimaryButton
+          labelWeight={700}
+          startIcon={<Add />}
+          onClick={() => void nav.push(<LogWorkoutScreen onSave={addWorkout} />)}
+        >
+          Log Workout
         </PrimaryButton>
       </Entry>
     </Page>

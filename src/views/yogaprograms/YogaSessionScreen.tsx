@@ -48,7 +48,7 @@ export function YogaSessionScreen({ session, programTitle }: { session: YogaSess
   }
 
   return (
-    <Page title={<span style={{ fontWeight: 700 }}>{programTitle}</span>}>
+    <Page title={programTitle} titleWeight={700}>
       <Entry fade scale>
         <UniversalContainer>
           <div
