@@ -1,7 +1,7 @@
 import { StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, RouteView, useAfterDelay, useNavigator, useStillShown, type Navigator } from '.';
+import { NavigatorHost, RouteView, lazyScreen, useAfterDelay, useNavigator, useStillShown, type Navigator } from '.';
 import { SnackBarHost, showSnackBar } from '../snackbar';
 import { topRoute } from '../../test/renderScreen';
 
@@ -25,7 +25,10 @@ function Counter() {
 function mount(first: React.ReactNode, strict = false) {
   const tree = (
     <>
-      <NavigatorHost initial={first} renderRoute={(route, state) => <RouteView key={route.id} route={route} state={state} />} />
+      <NavigatorHost
+        initial={first}
+        renderRoute={(route, state) => <RouteView key={route.id} route={route} state={state} />}
+      />
       <SnackBarHost />
     </>
   );
@@ -122,7 +125,11 @@ describe('navigator', () => {
 
   it('a dialog handle closes exactly its dialog, with a result', async () => {
     mount(<Screen name="A" />);
-    let handle = { close: (_v?: string) => {}, isOpen: () => false, result: Promise.resolve<string | undefined>(undefined) };
+    let handle = {
+      close: (_v?: string) => {},
+      isOpen: () => false,
+      result: Promise.resolve<string | undefined>(undefined),
+    };
     act(() => {
       handle = nav('A').showDialog<string>(<Screen name="Dialog" />);
     });
@@ -196,5 +203,65 @@ describe('delays that outlive a screen', () => {
     expect(check()).toBe(true);
     act(() => nav('Probe').pop());
     expect(check()).toBe(false);
+  });
+});
+
+describe('screens in their own chunks', () => {
+  // A lazy screen whose code arrives when the test says so.
+  function heldScreen() {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const screen = lazyScreen(() => arrived.then(() => ({ default: Screen })));
+    return { screen, arrive: () => act(async () => arrive()) };
+  }
+
+  beforeEach(() => {
+    window.history.replaceState(null, '');
+  });
+
+  it('keeps the caller on show until the code has loaded, then pushes in one step; once loaded, at once', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav('A').push(<Later name="B" />);
+    });
+    expect(titles()).toEqual(['A']);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    await arrive();
+    expect(titles()).toEqual(['A', 'B']);
+    act(() => nav('B').pop('done'));
+    await expect(result).resolves.toBe('done');
+
+    act(() => void nav('A').push(<Later name="C" />));
+    expect(titles()).toEqual(['A', 'C']);
+  });
+
+  it('pushes nothing when the caller is covered or gone by the time the code arrives', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    act(() => void nav('A').push(<Screen name="B" />));
+    const pushes: Promise<unknown>[] = [];
+    act(() => {
+      pushes.push(nav('B').push(<Later name="from B" />));
+      void nav('A').push(<Screen name="C" />);
+    });
+    act(() => {
+      nav('B').pop();
+      pushes.push(nav('A').push(<Later name="from A" />));
+    });
+    await arrive();
+    expect(await Promise.all(pushes)).toEqual([undefined, undefined]);
+    expect(titles()).toEqual(['A', 'C']);
+  });
+
+  it('replaces the caller once the code has loaded', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    act(() => void nav('A').push(<Screen name="B" />));
+    act(() => void nav('B').pushReplacement(<Later name="C" />));
+    expect(titles()).toEqual(['A', 'B']);
+    await arrive();
+    expect(titles()).toEqual(['A', 'C']);
   });
 });
