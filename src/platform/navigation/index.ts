@@ -3,3 +3,4 @@ export type { Navigator, DialogHandle, DialogOptions, RouteState } from './Navig
 export { RouteView } from './RouteView';
 export { useStillShown, useAfterDelay, delay } from './delays';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
+export { preloadScreensWhenIdle } from './preloadScreens';

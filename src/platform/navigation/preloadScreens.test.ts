@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { preloadScreens } from './preloadScreens';
+
+// A screen whose load the test completes by hand; loading it may declare more screens.
+function fakeScreen(name: string, log: string[], declares: () => void = () => undefined) {
+  let done = false;
+  let finish: () => void = () => undefined;
+  return {
+    name,
+    loaded: () => done,
+    load: () => {
+      log.push(name);
+      return new Promise<void>((resolve) => {
+        finish = () => {
+          done = true;
+          declares();
+          resolve();
+        };
+      });
+    },
+    finish: () => finish(),
+  };
+}
+
+describe('preloading screens', () => {
+  it('loads one screen per idle callback, skips loaded ones, and follows the screens the loaded code declares', async () => {
+    const log: string[] = [];
+    const idle: (() => void)[] = [];
+    const runIdle = () => idle.shift()?.();
+    const screens: ReturnType<typeof fakeScreen>[] = [];
+    const chart = fakeScreen('chart', log);
+    const a = fakeScreen('a', log, () => screens.push(chart));
+    const b = fakeScreen('b', log);
+    screens.push(a, b);
+    b.loaded = () => true;
+
+    preloadScreens(
+      () => screens,
+      (task) => idle.push(task),
+    );
+    expect(log).toEqual([]);
+    runIdle();
+    expect(log).toEqual(['a']);
+    // Nothing more is asked for until that chunk is in.
+    expect(idle).toHaveLength(0);
+    a.finish();
+    await Promise.resolve();
+    runIdle();
+    // b was loaded already; the chart a declared comes next.
+    expect(log).toEqual(['a', 'chart']);
+    chart.finish();
+    await Promise.resolve();
+    runIdle();
+    expect(log).toEqual(['a', 'chart']);
+    expect(idle).toHaveLength(0);
+  });
+});

@@ -1,0 +1,41 @@
+import { declaredScreens } from './lazyScreen';
+
+interface Loadable {
+  load(): Promise<unknown>;
+  loaded(): unknown;
+}
+
+export type IdleSchedule = (task: () => void) => void;
+
+// Where the browser has no idle callbacks, a short pause stands in for one.
+const whenIdle: IdleSchedule = (task) => {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => task());
+  else setTimeout(task, 50);
+};
+
+/**
+ * Loads every screen in `screens()` that is not loaded yet, one per idle callback, so a tap waits for at
+ * most one chunk. The list is read afresh at each step: the code just loaded may declare more screens.
+ */
+export function preloadScreens(screens: () => readonly Loadable[], schedule: IdleSchedule): void {
+  let next = 0;
+  const step = () => {
+    let screen = screens()[next++];
+    while (screen?.loaded()) screen = screens()[next++];
+    if (screen) void screen.load().then(() => schedule(step));
+  };
+  schedule(step);
+}
+
+let started = false;
+
+/**
+ * Once the app is idle, loads the code of every screen in its own chunk (the menu's features, then the
+ * screens they push), so that a first opening costs what a second one does. Production builds only: in
+ * development each module is its own request through the dev server, and loading them all only slows it.
+ */
+export function preloadScreensWhenIdle(): void {
+  if (started || !import.meta.env.PROD) return;
+  started = true;
+  preloadScreens(declaredScreens, whenIdle);
+}
