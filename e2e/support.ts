@@ -7,12 +7,16 @@ const ACTION_MS = 5000;
 let browser: Browser | null = null;
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
+const expectedErrors: { page: Page; pattern: RegExp; seen: boolean }[] = [];
 
 beforeAll(async () => {
   browser = await chromium.connect(inject('browserWsEndpoint'));
 });
 
 afterEach(async () => {
+  for (const expected of expectedErrors.splice(0)) {
+    if (!expected.seen) problems.push(`expected console error never came: ${expected.pattern}`);
+  }
   const seen = problems.splice(0);
   await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
   if (seen.length > 0) throw new Error(`Page or console errors:\n${seen.join('\n')}`);
@@ -50,12 +54,23 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()} ${message.location().url}`);
+    if (message.type() !== 'error') return;
+    const expected = expectedErrors.find((e) => e.page === page && !e.seen && e.pattern.test(message.text()));
+    if (expected) expected.seen = true;
+    else problems.push(`console error: ${message.text()} ${message.location().url}`);
   });
   page.on('requestfailed', (request) => {
     if (!request.url().startsWith('data:')) problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
   });
   return page;
+}
+
+/**
+ * For a test that provokes a fault on purpose: `page` must log exactly one console error matching
+ * `pattern` before the test ends; a second one, or none, fails the test like any other.
+ */
+export function expectConsoleError(page: Page, pattern: RegExp): void {
+  expectedErrors.push({ page, pattern, seen: false });
 }
 
 /** Opens the app in a fresh context. */

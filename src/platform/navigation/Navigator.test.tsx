@@ -265,3 +265,35 @@ describe('screens in their own chunks', () => {
     expect(titles()).toEqual(['A', 'C']);
   });
 });
+
+describe('a screen that throws', () => {
+  function Broken(): React.ReactNode {
+    throw new Error('broken screen');
+  }
+
+  it('shows the error inside its own route; back pops it and the screen below works on', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(
+      <Screen name="A">
+        <Counter />
+      </Screen>,
+    );
+    act(() => void nav('A').push(<Broken />));
+    const top = within(topRoute());
+    expect(top.getByRole('alert').textContent).toBe('Something went wrong on this screen.');
+    expect(titles()).toEqual(['A']);
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(top.getByRole('button', { name: 'Back' }));
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+  });
+
+  it('offers no back on the first route, which cannot be popped', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(<Broken />);
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong on this screen.');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});

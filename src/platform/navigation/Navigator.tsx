@@ -121,6 +121,7 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
       {routes.map((route, index) => (
         <RouteIdContext.Provider key={route.id} value={route.id}>
           {render(route, {
+            isFirst: index === 0,
             isTop: index === routes.length - 1,
             visible: index >= topPage,
             close: () => stack.remove(route.id, undefined),
@@ -132,6 +133,8 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
 }
 
 export interface RouteState {
+  /** The first route is never popped. */
+  isFirst: boolean;
   /** Only the top route is reachable; the rest are inert. */
   isTop: boolean;
   /** Pages under the top page are hidden; a dialog keeps its page visible beneath it. */
