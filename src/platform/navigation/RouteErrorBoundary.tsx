@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { palette } from '../palette';
 
@@ -27,9 +26,10 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.page }}>
         <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, padding: '0 4px' }}>
           {onBack && (
-            <IconButton aria-label="Back" onClick={onBack} sx={{ color: palette.text }}>
+            // A plain button: this view is part of the first screen's code, where the toolkit's button would weigh.
+            <button type="button" aria-label="Back" onClick={onBack} style={backButton}>
               <ArrowBack />
-            </IconButton>
+            </button>
           )}
         </header>
         <p
@@ -42,3 +42,16 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
     );
   }
 }
+
+const backButton = {
+  width: 48,
+  height: 48,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 0,
+  borderRadius: '50%',
+  background: 'transparent',
+  color: palette.text,
+  cursor: 'pointer',
+} as const;
