@@ -14,7 +14,7 @@ import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const ONE_ELEMENT_ROOT = 'scripts/bench-nav';
-const HOME_WAIT_MS = 2000;
+const HOME_WAIT_MS = Number(process.env.HOME_WAIT_MS ?? 2000);
 const SPLASH_RUNS = 7;
 const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, locale: 'en-US' };
 

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { lazyScreenOf } from './lazyScreen';
+import { RehearsalStage } from './Rehearsal';
 import { RouteStack, type RouteEntry } from './routeStack';
 
 export interface DialogOptions {
@@ -128,6 +129,7 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
           })}
         </RouteIdContext.Provider>
       ))}
+      <RehearsalStage />
     </StackContext.Provider>
   );
 }

@@ -7,14 +7,14 @@ function fakeScreen(name: string, log: string[], declares: () => void = () => un
   let finish: () => void = () => undefined;
   return {
     name,
-    loaded: () => done,
+    loaded: (): string | undefined => (done ? name : undefined),
     load: () => {
       log.push(name);
-      return new Promise<void>((resolve) => {
+      return new Promise<string>((resolve) => {
         finish = () => {
           done = true;
           declares();
-          resolve();
+          resolve(name);
         };
       });
     },
@@ -23,7 +23,7 @@ function fakeScreen(name: string, log: string[], declares: () => void = () => un
 }
 
 describe('preloading screens', () => {
-  it('loads one screen per idle callback, skips loaded ones, and follows the screens the loaded code declares', async () => {
+  it('loads one screen per idle callback, skips loaded ones, follows the screens the loaded code declares, then ends', async () => {
     const log: string[] = [];
     const idle: (() => void)[] = [];
     const runIdle = () => idle.shift()?.();
@@ -32,11 +32,15 @@ describe('preloading screens', () => {
     const a = fakeScreen('a', log, () => screens.push(chart));
     const b = fakeScreen('b', log);
     screens.push(a, b);
-    b.loaded = () => true;
+    b.loaded = () => 'b';
+    const after: string[] = [];
+    let ended = 0;
 
     preloadScreens(
       () => screens,
       (task) => idle.push(task),
+      (_screen, loaded) => after.push(loaded),
+      () => ended++,
     );
     expect(log).toEqual([]);
     runIdle();
@@ -52,6 +56,8 @@ describe('preloading screens', () => {
     await Promise.resolve();
     runIdle();
     expect(log).toEqual(['a', 'chart']);
+    expect(after).toEqual(['a', 'chart']);
+    expect(ended).toBe(1);
     expect(idle).toHaveLength(0);
   });
 });

@@ -1,8 +1,10 @@
+import { createElement, type ComponentType } from 'react';
 import { declaredScreens } from './lazyScreen';
+import { rehearse } from './Rehearsal';
 
-interface Loadable {
-  load(): Promise<unknown>;
-  loaded(): unknown;
+interface Loadable<C = unknown> {
+  load(): Promise<C>;
+  loaded(): C | undefined;
 }
 
 export type IdleSchedule = (task: () => void) => void;
@@ -17,12 +19,22 @@ const whenIdle: IdleSchedule = (task) => {
  * Loads every screen in `screens()` that is not loaded yet, one per idle callback, so a tap waits for at
  * most one chunk. The list is read afresh at each step: the code just loaded may declare more screens.
  */
-export function preloadScreens(screens: () => readonly Loadable[], schedule: IdleSchedule): void {
+export function preloadScreens<C>(
+  screens: () => readonly Loadable<C>[],
+  schedule: IdleSchedule,
+  afterLoad: (screen: Loadable<C>, loaded: C) => void = () => undefined,
+  done: () => void = () => undefined,
+): void {
   let next = 0;
   const step = () => {
     let screen = screens()[next++];
     while (screen?.loaded()) screen = screens()[next++];
-    if (screen) void screen.load().then(() => schedule(step));
+    if (!screen) return done();
+    const loading = screen;
+    void loading.load().then((loaded) => {
+      afterLoad(loading, loaded);
+      schedule(step);
+    });
   };
   schedule(step);
 }
@@ -31,11 +43,20 @@ let started = false;
 
 /**
  * Once the app is idle, loads the code of every screen in its own chunk (the menu's features, then the
- * screens they push), so that a first opening costs what a second one does. Production builds only: in
- * development each module is its own request through the dev server, and loading them all only slows it.
+ * screens they push), so that a first opening costs what a second one does. The `rehearsed` screens,
+ * which take no props, are also drawn once off stage, so their first drawing is not a cold one.
+ * Production builds only: in development each module is its own request through the dev server, and
+ * loading them all only slows it.
  */
-export function preloadScreensWhenIdle(): void {
+export function preloadScreensWhenIdle(rehearsed: readonly Loadable[]): void {
   if (started || !import.meta.env.PROD) return;
   started = true;
-  preloadScreens(declaredScreens, whenIdle);
+  preloadScreens(
+    declaredScreens,
+    whenIdle,
+    (screen, loaded) => {
+      if (rehearsed.includes(screen)) rehearse(createElement(loaded as ComponentType));
+    },
+    () => rehearse(null),
+  );
 }
