@@ -1,12 +1,13 @@
 // npm run bench:nav: how fast screens appear, in Chromium against a production build served by Vite's preview.
 // 1. For every drawer feature, the time from the tap on its entry to the first paint of its screen, on its
 //    first opening and its second, with the CPU as it is and throttled 4×. Each run signs in once, waits on
-//    home as she would before opening the menu, then opens every feature twice in menu order.
+//    home as she would before opening the menu (at least HOME_WAIT_MS, 2 s unless set, and until no script
+//    has been fetched for a while), then opens every feature twice in menu order.
 // 2. The splash's first contentful paint beside that of a page that renders one React element, built by the
 //    same Vite and loaded alternately with the app (median of 7).
 // It builds both pages itself, into temporary folders, so it measures the sources as they are.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import react from '@vitejs/plugin-react';
@@ -15,6 +16,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const ONE_ELEMENT_ROOT = 'scripts/bench-nav';
 const HOME_WAIT_MS = Number(process.env.HOME_WAIT_MS ?? 2000);
+const SCRIPTS_QUIET_MS = 1500;
 const SPLASH_RUNS = 7;
 const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, locale: 'en-US' };
 
@@ -83,11 +85,18 @@ async function measureOpenings(browser, url, labels, cpuRate) {
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    let lastScript = Date.now();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') lastScript = Date.now();
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(url);
     await signIn(page);
+    const home = Date.now();
     await page.waitForTimeout(HOME_WAIT_MS);
+    while (Date.now() - lastScript < SCRIPTS_QUIET_MS && Date.now() - home < 30_000) await page.waitForTimeout(250);
+    console.log(`CPU ${cpuRate}×: ${Date.now() - home} ms on home before the first tap`);
     await page.getByRole('button', { name: 'Open menu' }).tap();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await menu.waitFor();
@@ -154,6 +163,8 @@ function median(values) {
 const ms = (n) => `${n.toFixed(0)} ms`.padStart(8);
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
+const load = () => `load average ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`;
+
 function report(plain, throttled, splash) {
   console.log('\nTap to first paint of the screen (ms)');
   console.log(
@@ -193,11 +204,13 @@ const app = await serve({}, appDir);
 const oneElement = await serve({ configFile: false, root: ONE_ELEMENT_ROOT }, oneDir);
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 try {
+  console.log(`Machine at the start: ${load()}`);
   const labels = await drawerLabels();
   const splash = await measureSplash(browser, app.url, oneElement.url);
   const plain = await measureOpenings(browser, app.url, labels, 1);
   const throttled = await measureOpenings(browser, app.url, labels, 4);
   report(plain, throttled, splash);
+  console.log(`Machine at the end: ${load()} (other work on it makes every figure larger)`);
 } finally {
   await browser.close();
   await Promise.all([app.close(), oneElement.close()]);
