@@ -2,9 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlinePlugin } from './build/offlinePlugin.ts';
+import { preloadShellPlugin } from './build/preloadShellPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), offlinePlugin()],
+  plugins: [react(), preloadShellPlugin(), offlinePlugin()],
   build: {
     manifest: true,
     target: 'es2022',

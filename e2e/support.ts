@@ -1,5 +1,12 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+  type Request,
+} from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
 export const baseUrl = inject('baseUrl');
@@ -9,12 +16,21 @@ let browser: Browser | null = null;
 const ownBrowsers: Browser[] = [];
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
+const expectedErrors: { page: Page; pattern: RegExp; seen: boolean }[] = [];
+const documentsOf = new WeakMap<Page, { count: number }>();
+const aborted: { page: Page; document: number; problem: string }[] = [];
 
 beforeAll(async () => {
   browser = await chromium.connect(inject('browserWsEndpoint'));
 });
 
 afterEach(async () => {
+  for (const { page, document, problem } of aborted.splice(0)) {
+    if (document === documentsOf.get(page)?.count) problems.push(problem);
+  }
+  for (const expected of expectedErrors.splice(0)) {
+    if (!expected.seen) problems.push(`expected console error never came: ${expected.pattern}`);
+  }
   const seen = problems.splice(0);
   await Promise.all(contexts.splice(0).map((c) => c.close().catch(() => undefined)));
   if (seen.length > 0) throw new Error(`Page or console errors:\n${seen.join('\n')}`);
@@ -68,13 +84,35 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()} ${message.location().url}`);
+    if (message.type() !== 'error') return;
+    const expected = expectedErrors.find((e) => e.page === page && !e.seen && e.pattern.test(message.text()));
+    if (expected) expected.seen = true;
+    else problems.push(`console error: ${message.text()} ${message.location().url}`);
   });
+  // A reload cancels what the old document was still fetching (the screens loading in the background):
+  // that is no fault. Whether a reload followed is known only later, so an aborted request is judged
+  // when the test ends.
+  const documents = { count: 0 };
+  documentsOf.set(page, documents);
+  const documentOf = new WeakMap<Request, number>();
+  page.on('domcontentloaded', () => documents.count++);
+  page.on('request', (request) => documentOf.set(request, documents.count));
   page.on('requestfailed', (request) => {
-    if (!request.url().startsWith('data:'))
-      problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+    const errorText = request.failure()?.errorText ?? '';
+    const problem = `request failed: ${request.url()} ${errorText}`;
+    if (request.url().startsWith('data:')) return;
+    if (errorText.includes('ERR_ABORTED')) aborted.push({ page, document: documentOf.get(request) ?? -1, problem });
+    else problems.push(problem);
   });
   return page;
+}
+
+/**
+ * For a test that provokes a fault on purpose: `page` must log exactly one console error matching
+ * `pattern` before the test ends; a second one, or none, fails the test like any other.
+ */
+export function expectConsoleError(page: Page, pattern: RegExp): void {
+  expectedErrors.push({ page, pattern, seen: false });
 }
 
 /** Opens the app in a fresh context. */

@@ -1,5 +1,6 @@
-// The first screen's JavaScript: the entry chunk, every chunk it imports statically, and the workers
-// started before the first screen, in KiB after gzip -9. Fails above the budget.
+// The first screen's JavaScript: the small entry chunk, the app chunk it imports while the store opens,
+// every chunk those two import statically, and the workers started before the first screen, in KiB
+// after gzip -9. Fails above the budget.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +16,12 @@ function visit(key) {
   files.add(chunk.file);
   for (const imported of chunk.imports ?? []) visit(imported);
 }
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+for (const [key, chunk] of Object.entries(manifest)) {
+  if (!chunk.isEntry) continue;
+  visit(key);
+  // The entry's own dynamic imports are awaited before the first paint; theirs (the screens) are not.
+  for (const imported of chunk.dynamicImports ?? []) visit(imported);
+}
 for (const name of readdirSync(join(dist, 'assets'))) {
   if (/worker/i.test(name) && name.endsWith('.js')) files.add(`assets/${name}`);
 }

@@ -1,16 +1,18 @@
-import { createRoot } from 'react-dom/client';
 import { SecureStorageService, startupFailureOf } from './services/SecureStorageService';
-import { MyApp } from './app/MyApp';
-import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root') as HTMLElement);
   document.title = 'Tolvane';
   registerServiceWorker();
+  // The store starts opening first, and the app's code loads while it does.
+  const opening = SecureStorageService.init();
+  // Its failure is handled below, once the code is here; until then it is not left unhandled.
+  opening.catch(() => undefined);
+  const { createRoot, MyApp, StartupErrorScreen } = await import('./app/shell');
+  const root = createRoot(document.getElementById('root') as HTMLElement);
   // Nothing is shown until the store is open; if it cannot open, she is told why instead of a blank page.
   try {
-    await SecureStorageService.init();
+    await opening;
   } catch (error) {
     root.render(<StartupErrorScreen failure={startupFailureOf(error)} />);
     return;

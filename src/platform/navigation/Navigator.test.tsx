@@ -1,9 +1,10 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigatorHost, RouteView, useAfterDelay, useNavigator, useStillShown, type Navigator } from '.';
+import { NavigatorHost, RouteView, lazyScreen, useAfterDelay, useNavigator, useStillShown, type Navigator } from '.';
 import { SnackBarHost, showSnackBar } from '../snackbar';
 import { topRoute } from '../../test/renderScreen';
+import { rehearse } from './Rehearsal';
 
 // A screen that hands its navigator out, so a test can act as that screen later.
 const navs: Record<string, Navigator> = {};
@@ -25,7 +26,10 @@ function Counter() {
 function mount(first: React.ReactNode, strict = false) {
   const tree = (
     <>
-      <NavigatorHost initial={first} renderRoute={(route, state) => <RouteView key={route.id} route={route} state={state} />} />
+      <NavigatorHost
+        initial={first}
+        renderRoute={(route, state) => <RouteView key={route.id} route={route} state={state} />}
+      />
       <SnackBarHost />
     </>
   );
@@ -122,7 +126,11 @@ describe('navigator', () => {
 
   it('a dialog handle closes exactly its dialog, with a result', async () => {
     mount(<Screen name="A" />);
-    let handle = { close: (_v?: string) => {}, isOpen: () => false, result: Promise.resolve<string | undefined>(undefined) };
+    let handle = {
+      close: (_v?: string) => {},
+      isOpen: () => false,
+      result: Promise.resolve<string | undefined>(undefined),
+    };
     act(() => {
       handle = nav('A').showDialog<string>(<Screen name="Dialog" />);
     });
@@ -222,5 +230,117 @@ describe('delays that outlive a screen', () => {
     expect(check()).toBe(true);
     act(() => nav('Probe').pop());
     expect(check()).toBe(false);
+  });
+});
+
+describe('screens in their own chunks', () => {
+  // A lazy screen whose code arrives when the test says so.
+  function heldScreen() {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const screen = lazyScreen(() => arrived.then(() => ({ default: Screen })));
+    return { screen, arrive: () => act(async () => arrive()) };
+  }
+
+  beforeEach(() => {
+    window.history.replaceState(null, '');
+  });
+
+  it('keeps the caller on show until the code has loaded, then pushes in one step; once loaded, at once', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav('A').push(<Later name="B" />);
+    });
+    expect(titles()).toEqual(['A']);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    await arrive();
+    expect(titles()).toEqual(['A', 'B']);
+    act(() => nav('B').pop('done'));
+    await expect(result).resolves.toBe('done');
+
+    act(() => void nav('A').push(<Later name="C" />));
+    expect(titles()).toEqual(['A', 'C']);
+  });
+
+  it('pushes nothing when the caller is covered or gone by the time the code arrives', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    act(() => void nav('A').push(<Screen name="B" />));
+    const pushes: Promise<unknown>[] = [];
+    act(() => {
+      pushes.push(nav('B').push(<Later name="from B" />));
+      void nav('A').push(<Screen name="C" />);
+    });
+    act(() => {
+      nav('B').pop();
+      pushes.push(nav('A').push(<Later name="from A" />));
+    });
+    await arrive();
+    expect(await Promise.all(pushes)).toEqual([undefined, undefined]);
+    expect(titles()).toEqual(['A', 'C']);
+  });
+
+  it('replaces the caller once the code has loaded', async () => {
+    const { screen: Later, arrive } = heldScreen();
+    mount(<Screen name="A" />);
+    act(() => void nav('A').push(<Screen name="B" />));
+    act(() => void nav('B').pushReplacement(<Later name="C" />));
+    expect(titles()).toEqual(['A', 'B']);
+    await arrive();
+    expect(titles()).toEqual(['A', 'C']);
+  });
+});
+
+describe('a screen that throws', () => {
+  function Broken(): React.ReactNode {
+    throw new Error('broken screen');
+  }
+
+  it('shows the error inside its own route; back pops it and the screen below works on', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(
+      <Screen name="A">
+        <Counter />
+      </Screen>,
+    );
+    act(() => void nav('A').push(<Broken />));
+    const top = within(topRoute());
+    expect(top.getByRole('alert').textContent).toBe('Something went wrong on this screen.');
+    expect(titles()).toEqual(['A']);
+    expect(errors).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(top.getByRole('button', { name: 'Back' }));
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+  });
+
+  it('offers no back on the first route, which cannot be popped', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount(<Broken />);
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong on this screen.');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('rehearsing a screen off stage', () => {
+  it('draws it without running its effects and without putting it in the document', async () => {
+    const log: string[] = [];
+    function Probe() {
+      log.push('drawn');
+      useEffect(() => {
+        log.push('effect');
+      }, []);
+      return <h1>Rehearsed</h1>;
+    }
+    mount(<Screen name="A" />);
+    await act(async () => rehearse(<Probe />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(log).toContain('drawn');
+    expect(log).not.toContain('effect');
+    expect(screen.queryByText('Rehearsed')).toBeNull();
+    act(() => rehearse(null));
   });
 });

@@ -1,4 +1,17 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { lazyScreenOf } from './lazyScreen';
+import { RehearsalStage } from './Rehearsal';
 import { RouteStack, type RouteEntry } from './routeStack';
 
 export interface DialogOptions {
@@ -18,6 +31,10 @@ export interface DialogHandle<T> {
 }
 
 export interface Navigator {
+  /**
+   * Pushes a page route. A lazy screen's route is pushed once its code has loaded, and only if the
+   * calling route is still on top by then (else nothing is pushed and the promise gives undefined).
+   */
   push<T = unknown>(element: ReactNode): Promise<T | undefined>;
   pushReplacement<T = unknown>(element: ReactNode): Promise<T | undefined>;
   /** Closes the calling screen's own route, handing `result` to whoever pushed it. */
@@ -50,9 +67,21 @@ export function useNavigator(): Navigator {
 }
 
 function navigatorFor(stack: RouteStack, routeId: number | null): Navigator {
+  // The screen below stays on show while a lazy screen's code loads: a route that suspended would be blank.
+  function whenLoaded<T>(element: ReactNode, show: (element: ReactNode) => Promise<T | undefined>) {
+    const lazy = lazyScreenOf(element);
+    if (!lazy) return show(element);
+    const build = (Screen: ComponentType<object>) => createElement(Screen, lazy.props);
+    const ready = lazy.screen.loaded();
+    if (ready) return show(build(ready));
+    return lazy.screen
+      .load()
+      .then((Screen) => (routeId === null || stack.isTop(routeId) ? show(build(Screen)) : undefined));
+  }
   return {
-    push: (element) => stack.push(element, 'page'),
-    pushReplacement: (element) => (routeId === null ? stack.push(element, 'page') : stack.replace(routeId, element)),
+    push: (element) => whenLoaded(element, (el) => stack.push(el, 'page')),
+    pushReplacement: (element) =>
+      whenLoaded(element, (el) => (routeId === null ? stack.push(el, 'page') : stack.replace(routeId, el))),
     pop: (result) => {
       if (routeId !== null) stack.remove(routeId, result);
     },
@@ -93,17 +122,21 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
       {routes.map((route, index) => (
         <RouteIdContext.Provider key={route.id} value={route.id}>
           {render(route, {
+            isFirst: index === 0,
             isTop: index === routes.length - 1,
             visible: index >= topPage,
             close: () => stack.remove(route.id, undefined),
           })}
         </RouteIdContext.Provider>
       ))}
+      <RehearsalStage />
     </StackContext.Provider>
   );
 }
 
 export interface RouteState {
+  /** The first route is never popped. */
+  isFirst: boolean;
   /** Only the top route is reachable; the rest are inert. */
   isTop: boolean;
   /** Pages under the top page are hidden; a dialog keeps its page visible beneath it. */

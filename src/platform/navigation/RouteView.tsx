@@ -2,9 +2,15 @@ import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from './routeStack';
 import type { RouteState } from './Navigator';
 import { alpha, palette } from '../palette';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** How a route sits on screen: a page fills it, a dialog floats over a dimmed page, a sheet rises from below. */
 export function RouteView({ route, state }: { route: RouteEntry; state: RouteState }): ReactNode {
+  const content = (
+    <RouteErrorBoundary onBack={state.isFirst ? undefined : state.close}>
+      <Suspense fallback={null}>{route.element}</Suspense>
+    </RouteErrorBoundary>
+  );
   const common = {
     inert: !state.isTop,
     'aria-hidden': state.isTop ? undefined : true,
@@ -23,7 +29,7 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
           display: state.visible ? 'block' : 'none',
         }}
       >
-        <Suspense fallback={null}>{route.element}</Suspense>
+        {content}
       </div>
     );
   }
@@ -68,7 +74,7 @@ function DialogRouteView({ route, state, common }: { route: RouteEntry; state: R
           boxShadow: `0 10px 30px ${alpha(palette.shadow, 0.25)}`,
         }}
       >
-        <Suspense fallback={null}>{route.element}</Suspense>
+        {content}
       </div>
     </div>
   );

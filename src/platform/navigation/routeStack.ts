@@ -51,6 +51,10 @@ export class RouteStack {
     return this.routes.some((r) => r.id === id);
   }
 
+  isTop(id: number): boolean {
+    return this.routes.at(-1)?.id === id;
+  }
+
   push<T>(element: ReactNode, kind: RouteKind, options: DialogOptions = {}): Promise<T | undefined> {
     const entry = this.makeEntry(element, kind, options);
     this.routes.push(entry);

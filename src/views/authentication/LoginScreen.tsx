@@ -1,8 +1,8 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import SpaRounded from '@mui/icons-material/SpaRounded';
 import { Entry } from '../../platform/effects';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { showSnackBar } from '../../platform/snackbar';
@@ -14,7 +14,7 @@ import { Gap, IconCircle, LinkLine, RoadButton, RoadForm, RoadText, RoadTitle, T
 import { SignupScreen } from './SignupScreen';
 import { useSimulatedWork } from './useSimulatedWork';
 
-const HomeScreen = lazy(() => import('../home/HomeScreen'));
+const HomeScreen = lazyScreen(() => import('../home/HomeScreen'));
 
 /** The local sign-in: any e-mail and password that are not blank pass; nothing about her is kept. */
 export default function LoginScreen() {

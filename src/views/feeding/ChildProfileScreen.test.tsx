@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, topRoute } from '../../test/renderScreen';
 import ChildProfileScreen from './ChildProfileScreen';
@@ -21,7 +21,8 @@ describe('child profile and feeding', () => {
       [/^Doctor Visits,/, 'Doctors'],
     ] as const) {
       fireEvent.click(top().getByRole('button', { name: card }));
-      expect(await top().findByText(title)).toBeTruthy();
+      // A screen in its own chunk is pushed once its code has loaded.
+      expect(await waitFor(() => top().getByText(title))).toBeTruthy();
       // The doctors stand-in has no app bar: leave it the way a phone would, with back.
       const back = top().queryByRole('button', { name: 'Back' });
       await act(async () => {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import LocalDrinkOutlined from '@mui/icons-material/LocalDrinkOutlined';
@@ -10,7 +10,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DiaperInputScreen } from './DiaperInputScreen';
@@ -19,7 +19,7 @@ import { SleepInputScreen } from './SleepInputScreen';
 import { WeeklyFeedingChart } from './WeeklyFeedingChart';
 
 // The doctors directory is its own feature; only its entry screen is linked from here.
-const DoctorsListScreen = lazy(() => import('../doctors/DoctorsListScreen'));
+const DoctorsListScreen = lazyScreen(() => import('../doctors/DoctorsListScreen'));
 
 export default function ChildProfileScreen() {
   const nav = useNavigator();

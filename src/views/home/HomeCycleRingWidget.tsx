@@ -1,12 +1,11 @@
-import { lazy } from 'react';
 import WaterDrop from '@mui/icons-material/WaterDrop';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleRingPainter } from './CycleRingPainter';
 
-const EditCycleScreen = lazy(() => import('../calendar/EditCycleScreen'));
+const EditCycleScreen = lazyScreen(() => import('../calendar/EditCycleScreen'));
 
 export interface HomeCycleRingWidgetProps {
   cycleLength: number;

@@ -1,13 +1,12 @@
-import { lazy } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
-const NotificationCenterScreen = lazy(() => import('../notifications/NotificationCenterScreen'));
+const NotificationCenterScreen = lazyScreen(() => import('../notifications/NotificationCenterScreen'));
 
 export function HomeHeaderWidget({ onOpenMenu }: { onOpenMenu: () => void }) {
   const nav = useNavigator();

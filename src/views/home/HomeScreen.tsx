@@ -1,9 +1,10 @@
-import { isValidElement, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Entry, stagger } from '../../platform/effects';
-import { useBackInterceptor } from '../../platform/navigation';
+import { preloadScreensWhenIdle, useBackInterceptor } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { DrawerWidget } from '../../widgets/DrawerWidget';
+import { drawerEntries } from '../../widgets/drawerEntries';
 import { cycleDayFor } from './cycleDay';
 import type { FlowIntensity } from '../../enums/home';
 import { HomeCycleRingWidget } from './HomeCycleRingWidget';
@@ -32,6 +33,8 @@ export default function HomeScreen() {
   const openDrawer = () => setDrawer((d) => (d.open ? d : { open: true, openings: d.openings + 1 }));
   const closeDrawer = () => setDrawer((d) => ({ ...d, open: false }));
   useBackInterceptor(drawer.open, closeDrawer);
+  // From here every feature is a tap away: their code loads in the background while she looks.
+  useEffect(() => preloadScreensWhenIdle(drawerEntries.map((entry) => entry.screen)), []);
 
   function onDatePicked(date: Date) {
     setSelectedDate(date);

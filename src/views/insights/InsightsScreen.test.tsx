@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { within } from '@testing-library/react';
+import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen, topRoute } from '../../test/renderScreen';
 import { palette } from '../../platform/palette';
@@ -65,7 +65,8 @@ describe('InsightsScreen', () => {
   it('opens the cycle history from its card', async () => {
     renderScreen(<InsightsScreen />);
     await tap(/Cycle History/);
-    expect(await top().findByRole('heading', { name: 'Cycle History' })).toBeTruthy();
+    // Its own chunk: pushed once loaded.
+    expect(await waitFor(() => top().getByRole('heading', { name: 'Cycle History' }))).toBeTruthy();
   });
 });
 

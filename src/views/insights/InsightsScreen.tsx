@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
@@ -6,7 +6,7 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DailyLogScreen } from './DailyLogScreen';
@@ -17,7 +17,7 @@ import { TrackerSettingsScreen } from './TrackerSettingsScreen';
 import { dayLogLabel, insightsMonths } from './insightsCalendar';
 
 // The analysis feature's cycle history, loaded only when she opens it.
-const CycleHistoryScreen = lazy(() =>
+const CycleHistoryScreen = lazyScreen(() =>
   import('../analysis/CycleHistoryScreen').then((m) => ({ default: m.CycleHistoryScreen })),
 );
 

@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
@@ -6,7 +6,7 @@ import AnalyticsOutlined from '@mui/icons-material/AnalyticsOutlined';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
 import { NotificationCategory, type NotificationModel } from '../../models/notification';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
@@ -24,7 +24,7 @@ import {
 } from './globalNotifications';
 
 // The chart library comes with the statistics screen only, not with the bell.
-const NotificationStatsScreen = lazy(() =>
+const NotificationStatsScreen = lazyScreen(() =>
   import('./NotificationStatsScreen').then((module) => ({ default: module.NotificationStatsScreen })),
 );
 

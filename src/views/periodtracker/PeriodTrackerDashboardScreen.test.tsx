@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../../platform/navigation';
@@ -170,8 +170,8 @@ describe('period tracker', () => {
     const user = userEvent.setup();
     renderScreen(<PeriodTrackerDashboardScreen />);
     await user.click(top().getByRole('button', { name: button }));
-    // The history is a lazy chunk with the chart library: its first load can be slow.
-    expect(await top().findByText(text, undefined, { timeout: 8000 })).toBeTruthy();
+    // The history is a lazy chunk with the chart library, pushed once loaded: its first load can be slow.
+    expect(await waitFor(() => top().getByText(text), { timeout: 8000 })).toBeTruthy();
     expect(title()).toBe(screenTitle);
     await user.click(top().getByRole('button', { name: 'Back' }));
     expect(title()).toBe('Period Tracker');

@@ -1,10 +1,10 @@
-import { lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import AnalyticsOutlined from '@mui/icons-material/AnalyticsOutlined';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { useNavigator, useStillShown } from '../../platform/navigation';
+import { lazyScreen, useNavigator, useStillShown } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { saveOrReport } from '../../services/saveOrReport';
@@ -15,7 +15,7 @@ import { PregnancyModeScreen } from './PregnancyModeScreen';
 import { PeriodKeys } from './periodLevels';
 
 // The chart library loads only when the history is opened.
-const CycleHistoryAnalyticsScreen = lazy(() =>
+const CycleHistoryAnalyticsScreen = lazyScreen(() =>
   import('./CycleHistoryAnalyticsScreen').then((m) => ({ default: m.CycleHistoryAnalyticsScreen })),
 );
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { SecureStorageService } from '../../services/SecureStorageService';
@@ -22,8 +22,8 @@ const shownWeight = () => top().getByText(/ kg$/).textContent;
 
 async function openWeightTracker(user: ReturnType<typeof userEvent.setup>) {
   await user.click(top().getByRole('button', { name: /^Weight Tracker/ }));
-  // The weight screen is a lazy chunk with the chart library.
-  await top().findByText('Log Current Weight', undefined, { timeout: 8000 });
+  // The weight screen is a lazy chunk with the chart library, pushed once loaded.
+  await waitFor(() => top().getByText('Log Current Weight'), { timeout: 8000 });
 }
 
 describe('pregnancy dashboard', () => {

@@ -1,11 +1,11 @@
-import { Children, lazy, useState, type ReactNode } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import BabyChangingStation from '@mui/icons-material/BabyChangingStation';
 import MedicalServices from '@mui/icons-material/MedicalServices';
 import MonitorWeight from '@mui/icons-material/MonitorWeight';
 import Timer from '@mui/icons-material/Timer';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
-import { useNavigator } from '../../platform/navigation';
+import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { saveOrReport } from '../../services/saveOrReport';
@@ -16,7 +16,7 @@ import { KickCounterScreen } from './KickCounterScreen';
 import { PregnancySymptomsScreen } from './PregnancySymptomsScreen';
 
 // The weight chart brings the chart library: it loads only when the weight tracker is opened.
-const PregnancyWeightScreen = lazy(() =>
+const PregnancyWeightScreen = lazyScreen(() =>
   import('./PregnancyWeightScreen').then((m) => ({ default: m.PregnancyWeightScreen })),
 );
 

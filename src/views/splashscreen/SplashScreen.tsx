@@ -1,12 +1,11 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import SpaRounded from '@mui/icons-material/SpaRounded';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Entry } from '../../platform/effects';
-import { useAfterDelay, useNavigator } from '../../platform/navigation';
+import { lazyScreen, useAfterDelay, useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 
-const loadLogin = () => import('../authentication/LoginScreen');
-const LoginScreen = lazy(loadLogin);
+const LoginScreen = lazyScreen(() => import('../authentication/LoginScreen'));
 
 export const SPLASH_MS = 3000;
 
@@ -14,7 +13,7 @@ export default function SplashScreen() {
   const nav = useNavigator();
   // The sign-in screen (and the home screen behind it) load while the splash waits.
   useEffect(() => {
-    void loadLogin().then(() => import('../home/HomeScreen')).catch(() => undefined);
+    void LoginScreen.load().then(() => import('../home/HomeScreen')).catch(() => undefined);
   }, []);
   useAfterDelay(SPLASH_MS, () => void nav.pushReplacement(<LoginScreen />));
 
