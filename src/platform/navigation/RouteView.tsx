@@ -6,11 +6,7 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** How a route sits on screen: a page fills it, a dialog floats over a dimmed page, a sheet rises from below. */
 export function RouteView({ route, state }: { route: RouteEntry; state: RouteState }): ReactNode {
-  const content = (
-    <RouteErrorBoundary onBack={state.isFirst ? undefined : state.close}>
-      <Suspense fallback={null}>{route.element}</Suspense>
-    </RouteErrorBoundary>
-  );
+  const content = routeContent(route, state);
   const common = {
     inert: !state.isTop,
     'aria-hidden': state.isTop ? undefined : true,
@@ -34,6 +30,15 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
     );
   }
   return <DialogRouteView route={route} state={state} common={common} />;
+}
+
+// A screen that throws is shown as a fault inside its own route; the routes around it keep working.
+function routeContent(route: RouteEntry, state: RouteState): ReactNode {
+  return (
+    <RouteErrorBoundary onBack={state.isFirst ? undefined : state.close}>
+      <Suspense fallback={null}>{route.element}</Suspense>
+    </RouteErrorBoundary>
+  );
 }
 
 type InertProps = { inert: boolean; 'aria-hidden': true | undefined };
@@ -74,7 +79,7 @@ function DialogRouteView({ route, state, common }: { route: RouteEntry; state: R
           boxShadow: `0 10px 30px ${alpha(palette.shadow, 0.25)}`,
         }}
       >
-        {content}
+        {routeContent(route, state)}
       </div>
     </div>
   );
