@@ -149,7 +149,11 @@ export async function signIn(page: Page, email = 'maya@example.com', password = 
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   const entry = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true });
   if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
+  const routes = page.locator('[data-route]');
+  const before = await routes.count();
   await entry.click();
+  // The feature is pushed once its code has loaded: until then home, and its menu, are the top route.
+  await routes.nth(before).waitFor({ state: 'attached' });
 }
 
 /** The whole road every feature test starts on: the app, the splash, sign-in, home. */
