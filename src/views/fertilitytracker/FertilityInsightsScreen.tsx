@@ -7,7 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const insights: { colour: string; icon: ReactNode; title: string; text: string }[] = [
   {

@@ -10,7 +10,7 @@ import { GoalHistoryChart } from './GoalHistoryChart';
 import { GoalProgressBar } from './GoalProgressBar';
 import { calculateProgress, formatGoalNumber } from './goalRules';
 import { LogProgressScreen } from './LogProgressScreen';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 export interface GoalDetailsScreenProps {
   goal: HealthGoal;
@@ -61,7 +61,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading>Weekly Progress</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Weekly Progress</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <GoalHistoryChart history={goal.history} color={goal.color} />

@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatGoalNumber, incrementValue, quickAddStep } from './goalRules';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const quickAddLabels = ['+0.5', '+1', '+5', '+10'];
 
@@ -74,7 +74,7 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading>Quick Add</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Quick Add</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 4 }}>{quickAddLabels.map(buildQuickAddButton)}</div>

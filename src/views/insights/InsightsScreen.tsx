@@ -12,7 +12,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DailyLogScreen } from './DailyLogScreen';
 import { InsightsCalendar } from './InsightsCalendar';
 import { PredictionChart } from './PredictionChart';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TrackerSettingsScreen } from './TrackerSettingsScreen';
 import { dayLogLabel, insightsMonths } from './insightsCalendar';
 
@@ -55,7 +55,7 @@ export default function InsightsScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade delay={200}>
-        <SectionHeading>Prediction</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Prediction</SectionHeading>
       </Entry>
       <Entry fade slideY delay={300}>
         <UniversalContainer>
