@@ -6,7 +6,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { factorLabel, getFactorFrequencies, sortedFactorCounts } from './mood';
 
 /** How often each factor came up in the logs, most frequent first. */
@@ -25,7 +25,7 @@ export function MoodInsightsScreen({ logs }: { logs: readonly MoodLog[] }) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionTitle>Most Frequent Factors</SectionTitle>
+      <SectionHeading entry="side">Most Frequent Factors</SectionHeading>
       {entries.length === 0 ? (
         <p style={{ margin: 0, color: palette.muted }}>Not enough data to show insights.</p>
       ) : (
