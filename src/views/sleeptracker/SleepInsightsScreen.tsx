@@ -10,7 +10,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { averageDurationMinutes, formatShare, goodNightShare } from './sleepLogs';
 import { formatDuration } from './sleepTexts';
 
@@ -31,7 +31,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
         </UniversalContainer>
       </Entry>
 
-      <SectionTitle>Averages &amp; Stats</SectionTitle>
+      <SectionHeading entry="side">Averages &amp; Stats</SectionHeading>
       <Entry fade slideY>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           <StatTile
@@ -49,7 +49,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
         </div>
       </Entry>
 
-      <SectionTitle>Recommendations</SectionTitle>
+      <SectionHeading entry="side">Recommendations</SectionHeading>
       <Entry fade slideY>
         <RecommendationCard
           title="Stick to a schedule"

@@ -7,7 +7,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { WeeklyHydrationChart } from './WeeklyHydrationChart';
 import { goalsReached, insightText, weeklyAverage, weeklyData } from './weeklyHydration';
 
@@ -32,7 +32,7 @@ export function WaterAnalyticsScreen({ currentIntake, dailyGoal }: { currentInta
         </div>
       </Entry>
 
-      <Heading>Weekly Hydration</Heading>
+      <SectionHeading entry="side">Weekly Hydration</SectionHeading>
       <Entry fade scale>
         <UniversalContainer>
           <WeeklyHydrationChart week={week} dailyGoal={dailyGoal} />

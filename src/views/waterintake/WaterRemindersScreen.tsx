@@ -6,7 +6,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { intervalText } from './waterRules';
 
 const switchColours = {
@@ -49,7 +49,7 @@ export function WaterRemindersScreen() {
         </UniversalContainer>
       </Entry>
 
-      <Heading>Scheduled Alerts</Heading>
+      <SectionHeading entry="side">Scheduled Alerts</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           {buildToggleRow(
@@ -68,7 +68,7 @@ export function WaterRemindersScreen() {
         </UniversalContainer>
       </Entry>
 
-      <Heading>Custom Interval</Heading>
+      <SectionHeading entry="side">Custom Interval</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ padding: 8 }}>

@@ -8,7 +8,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { WeeklyMinutesChart } from './WeeklyMinutesChart';
 import { workoutTotals } from './workoutRules';
 
@@ -26,7 +26,7 @@ export function WorkoutAnalyticsScreen({ logs, dailyGoal }: { logs: readonly Wor
         </Entry>
       </div>
 
-      <Heading>Last 7 Days (Minutes)</Heading>
+      <SectionHeading entry="above">Last 7 Days (Minutes)</SectionHeading>
       <Entry fade slideY={0.1}>
         <UniversalContainer>
           <WeeklyMinutesChart goal={dailyGoal} />

@@ -14,7 +14,7 @@ import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { programsIn, useDummyPrograms } from './dummyPrograms';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TappableCard } from './TappableCard';
 import { ProgressBar } from './ProgressBar';
 import { YogaProgramDetailsScreen } from './YogaProgramDetailsScreen';
@@ -46,7 +46,7 @@ export default function YogaDashboardScreen() {
         {buildWeeklyGoalCard(navigateToStats)}
       </Entry>
 
-      <Heading>Categories</Heading>
+      <SectionHeading margin="20px 0 12px">Categories</SectionHeading>
       <Entry fade duration={500}>
         <div
           role="group"
@@ -64,7 +64,7 @@ export default function YogaDashboardScreen() {
         </div>
       </Entry>
 
-      <Heading>{`${getCategoryName(selectedCategory)} Programs`}</Heading>
+      <SectionHeading margin="20px 0 12px">{`${getCategoryName(selectedCategory)} Programs`}</SectionHeading>
       {shown.length === 0 ? (
         <UniversalContainer>
           <div style={{ padding: 16, textAlign: 'center', color: palette.muted }}>

@@ -9,7 +9,7 @@ import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { useProgramChanges } from './dummyPrograms';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TappableCard } from './TappableCard';
 import { YogaSessionScreen } from './YogaSessionScreen';
 import { intensityColour, intensityLabel, percentLabel } from './yogaRules';
@@ -52,7 +52,7 @@ export function YogaProgramDetailsScreen({ program }: { program: YogaProgramMode
         </UniversalContainer>
       </Entry>
 
-      <Heading>Sessions</Heading>
+      <SectionHeading margin="20px 0 12px">Sessions</SectionHeading>
       <ul aria-label="Sessions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {program.sessions.map((session, index) => (
           <li key={session.title}>

@@ -11,7 +11,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { YogaActivityChart } from './YogaActivityChart';
 import { shownSeries, totalMinutesLabel } from './yogaStats';
 
@@ -55,7 +55,7 @@ export function YogaStatsScreen() {
       </Entry>
 
       <Entry fade delay={400}>
-        <Heading>Recent Badges</Heading>
+        <SectionHeading margin="20px 0 12px">Recent Badges</SectionHeading>
         <div style={{ display: 'flex', gap: 12 }}>
           {buildBadge(StarRounded, 'First Class', palette.amber)}
           {buildBadge(CalendarMonthRounded, '3 Day Streak', palette.success)}
