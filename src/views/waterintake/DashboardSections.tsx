@@ -6,7 +6,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { WaterLog } from '../../models/waterintake';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../widgets/ProgressRing';
 import { logTimeText } from './waterRules';
 
 /** Today's intake on the ring, green with a trophy once the goal is met. */
@@ -16,9 +16,13 @@ export function buildProgressRing(intake: number, goal: number, reached: boolean
     <UniversalContainer>
       <div style={{ padding: '32px 0' }}>
         <ProgressRing
+          size={200}
+          stroke={16}
           progress={progress}
           colour={reached ? palette.success : palette.info}
-          label={`${intake} of ${goal} ml`}
+          glide
+          progressbar={{ label: 'Daily goal progress', valueText: `${intake} of ${goal} ml` }}
+          arcTestId="intake-arc"
         >
           <Icon aria-hidden sx={{ fontSize: 40, color: reached ? palette.success : palette.info }} />
           <span
