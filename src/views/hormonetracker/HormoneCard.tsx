@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import type { HormoneStatusModel } from '../../models/hormonetracker';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { getStatusColor, getStatusText, progressPercentage, valueText } from './hormoneRules';
 
 /** One current level on the dashboard: name and status, the bar with the value, and the comment. */

@@ -7,7 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { valueText } from './hormoneRules';
 import { getBalanceTips, hormoneRoles } from './hormoneTexts';
 

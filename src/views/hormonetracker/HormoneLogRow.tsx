@@ -3,7 +3,7 @@ import type { HormoneLogModel } from '../../models/hormonetracker';
 import { formatDate } from '../../lib/format';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { valueText } from './hormoneRules';
 
 /** One logged test: the hormone, when and how it was tested, and the result. */

@@ -3,7 +3,7 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { SymptomDonut } from './SymptomDonut';
 import { TitledCard } from './TitledCard';
 import { TriggerBarsChart } from './TriggerBarsChart';

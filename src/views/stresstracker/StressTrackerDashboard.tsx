@@ -14,7 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BreathingExerciseScreen } from './BreathingExerciseScreen';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { StressInsightsScreen } from './StressInsightsScreen';
 import { StressLogScreen } from './StressLogScreen';
 import { StressTrendChart } from './StressTrendChart';
