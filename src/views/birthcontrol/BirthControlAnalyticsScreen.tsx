@@ -4,8 +4,17 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { AdherenceChart } from './AdherenceChart';
+import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
+import {
+  ADHERENCE_BAR_WIDTH,
+  adherenceBarColour,
+  adherenceBottomLabel,
+  adherenceLeftLabel,
+  monthlyAdherence,
+} from './adherence';
 import { SlidingHeading, TintedCircle } from './Headings';
+
+const chartLabel = `Monthly adherence: ${monthlyAdherence.map((v, x) => `${adherenceBottomLabel(x)} ${v}%`).join(', ')}`;
 
 /** A fixed adherence summary with its six-month trend. */
 export function BirthControlAnalyticsScreen() {
@@ -26,7 +35,15 @@ export function BirthControlAnalyticsScreen() {
       <SlidingHeading delay={100}>6-Month Trend</SlidingHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
-          <AdherenceChart />
+          <AdherenceBarChart
+            label={chartLabel}
+            values={monthlyAdherence}
+            colours={monthlyAdherence.map(adherenceBarColour)}
+            barWidth={ADHERENCE_BAR_WIDTH}
+            format={adherenceBottomLabel}
+            valueFormat={adherenceLeftLabel}
+            edge={12}
+          />
         </UniversalContainer>
       </Entry>
 

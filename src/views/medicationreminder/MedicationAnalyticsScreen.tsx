@@ -5,8 +5,17 @@ import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from './parts';
-import { WeeklyAdherenceChart } from './WeeklyAdherenceChart';
-import { WEEKLY_AVERAGE_TEXT } from './weeklyAdherence';
+import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
+import {
+  WEEK_BAR_WIDTH,
+  WEEKLY_AVERAGE_TEXT,
+  weekBarColour,
+  weekDayLabel,
+  weeklyAdherence,
+  weekValueLabel,
+} from './weeklyAdherence';
+
+const chartLabel = `7-day adherence: ${weeklyAdherence.map((v, x) => `${weekDayLabel(x)} ${v}%`).join(', ')}`;
 
 /** A fixed sample week of adherence; it does not look at today's list. */
 export function MedicationAnalyticsScreen() {
@@ -33,7 +42,15 @@ export function MedicationAnalyticsScreen() {
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div style={{ padding: '8px 4px 4px' }}>
-            <WeeklyAdherenceChart />
+            <AdherenceBarChart
+              label={chartLabel}
+              values={weeklyAdherence}
+              colours={weeklyAdherence.map(weekBarColour)}
+              barWidth={WEEK_BAR_WIDTH}
+              format={weekDayLabel}
+              valueFormat={weekValueLabel}
+              edge={10}
+            />
           </div>
         </UniversalContainer>
       </Entry>
