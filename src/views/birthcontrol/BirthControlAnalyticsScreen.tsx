@@ -2,7 +2,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { palette } from '../../platform/palette';
+import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
 import {
@@ -12,7 +12,8 @@ import {
   adherenceLeftLabel,
   monthlyAdherence,
 } from './adherence';
-import { SlidingHeading, TintedCircle } from './Headings';
+import { SectionHeading } from '../../widgets/SectionHeading';
+import { IconCircle } from '../../widgets/IconCircle';
 
 const chartLabel = `Monthly adherence: ${monthlyAdherence.map((v, x) => `${adherenceBottomLabel(x)} ${v}%`).join(', ')}`;
 
@@ -23,16 +24,16 @@ export function BirthControlAnalyticsScreen() {
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-            <TintedCircle colour={palette.success} size={64}>
+            <IconCircle size={64} background={alpha(palette.success, 0.1)}>
               <CheckCircleOutlineRounded sx={{ fontSize: 36, color: palette.success }} />
-            </TintedCircle>
+            </IconCircle>
             <span style={{ fontSize: 36, fontWeight: 700, color: palette.success }}>92.6%</span>
             <span style={{ fontSize: 14, color: palette.muted }}>Overall Adherence Rate</span>
           </div>
         </UniversalContainer>
       </Entry>
 
-      <SlidingHeading delay={100}>6-Month Trend</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>6-Month Trend</SectionHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
           <AdherenceBarChart

@@ -6,7 +6,7 @@ import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SlidingHeading } from './Headings';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const details = [
   ['Effectiveness', '91% (Typical Use)'],
@@ -40,7 +40,7 @@ export function BirthControlMethodScreen() {
         </UniversalContainer>
       </Entry>
 
-      <SlidingHeading delay={100}>Method Details</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>Method Details</SectionHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
           <dl style={{ margin: 0, padding: '4px 8px' }}>

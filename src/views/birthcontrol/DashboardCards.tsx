@@ -9,9 +9,10 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { IntakeStatus } from '../../enums/birthcontrol';
 import type { TimeOfDay } from '../../models/birthcontrol';
-import { palette } from '../../platform/palette';
+import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { tappable, TintedCircle } from './Headings';
+import { tappable } from './tappable';
+import { IconCircle } from '../../widgets/IconCircle';
 import { actionLook, formatTime, pillsLeftText, type ActionIcon } from './pack';
 
 /** The method, its daily time and how many active pills remain. */
@@ -67,9 +68,9 @@ export function ActionCard({ status, onClick }: { status: IntakeStatus; onClick:
     >
       <UniversalContainer>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
-          <TintedCircle colour={look.colour}>
+          <IconCircle size={48} background={alpha(look.colour, 0.1)}>
             <Icon sx={{ color: look.colour }} />
-          </TintedCircle>
+          </IconCircle>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{look.title}</span>
             <span style={{ fontSize: 13, color: palette.muted }}>{look.subtitle}</span>
