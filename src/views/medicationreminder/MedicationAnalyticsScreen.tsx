@@ -4,7 +4,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './parts';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
 import {
   WEEK_BAR_WIDTH,
@@ -38,7 +38,7 @@ export function MedicationAnalyticsScreen() {
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading delay={100}>7-Day History</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>7-Day History</SectionHeading>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div style={{ padding: '8px 4px 4px' }}>

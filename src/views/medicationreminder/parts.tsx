@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { MedType } from '../../enums/medicationreminder';
-import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { medTypeLooks } from './medTypes';
 
@@ -9,25 +8,6 @@ export const tappable = {
   fontFamily: 'inherit',
   '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
 } as const;
-
-/** A section title that slides in from the left. */
-export function SectionHeading({
-  children,
-  delay = 0,
-  first,
-}: {
-  children: ReactNode;
-  delay?: number;
-  first?: boolean;
-}) {
-  return (
-    <Entry fade slideX delay={delay}>
-      <h2 style={{ margin: `${first ? 4 : 20}px 0 10px`, fontSize: 18, fontWeight: 700, color: palette.text }}>
-        {children}
-      </h2>
-    </Entry>
-  );
-}
 
 /** The type's icon in its colour, on a round patch of that colour at 10 %. */
 export function TypeBadge({ type, iconSize, padding }: { type: MedType; iconSize: number; padding: number }) {
