@@ -12,6 +12,7 @@ import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BarTitle, SectionHeading } from './SchedulerWidgets';
@@ -97,7 +98,7 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
                 <PaymentRow label="Platform Fee" value={`$${PLATFORM_FEE}`} />
                 <Divider />
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Total Amount</span>
+                  <span style={{ ...textStyles.cardTitle }}>Total Amount</span>
                   <span style={{ fontSize: 18, fontWeight: 700, color: palette.primary }}>
                     {totalText(specialist.fee)}
                   </span>

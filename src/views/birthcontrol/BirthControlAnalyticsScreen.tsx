@@ -3,6 +3,7 @@ import InfoRounded from '@mui/icons-material/InfoRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
 import {
@@ -53,7 +54,7 @@ export function BirthControlAnalyticsScreen() {
           <div style={{ display: 'flex', gap: 12, padding: 8 }}>
             <InfoRounded aria-hidden sx={{ color: palette.primary }} />
             <div>
-              <h2 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700, color: palette.text }}>Why it matters</h2>
+              <h2 style={{ margin: '0 0 6px', ...textStyles.cardTitle }}>Why it matters</h2>
               <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: palette.muted }}>
                 Taking your pill at the same time every day maximizes its effectiveness (up to 99%). Missed pills
                 significantly increase the risk of unintended pregnancy.

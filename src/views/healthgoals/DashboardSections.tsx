@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { HealthGoal } from '../../models/healthgoals';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { GoalProgressBar } from './GoalProgressBar';
 import { achievedCount, calculateProgress, formatGoalNumber, summaryMessage } from './goalRules';
@@ -33,7 +34,7 @@ export function buildHeaderSummary(goals: readonly HealthGoal[]) {
           {achievedCount(goals)}/{goals.length}
         </div>
         <div>
-          <h2 style={{ margin: '0 0 4px', fontSize: 18, fontWeight: 700, color: palette.text }}>Daily Summary</h2>
+          <h2 style={{ margin: '0 0 4px', ...textStyles.heading }}>Daily Summary</h2>
           <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>{summaryMessage(goals)}</p>
         </div>
       </div>

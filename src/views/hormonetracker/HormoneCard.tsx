@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { HormoneStatusModel } from '../../models/hormonetracker';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { IconCircle } from '../../widgets/IconCircle';
 import { getStatusColor, getStatusText, progressPercentage, valueText } from './hormoneRules';
@@ -28,9 +29,7 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
             <IconCircle size={40} background={alpha(hormone.color, 0.1)}>
               <Icon sx={{ fontSize: 22, color: hormone.color }} aria-hidden />
             </IconCircle>
-            <span style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>
-              {hormone.name}
-            </span>
+            <span style={{ flex: 1, minWidth: 0, ...textStyles.cardTitle }}>{hormone.name}</span>
             <span
               style={{
                 flexShrink: 0,

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { flowCircleColour, flowLabel, flowLevels, logMoods, logSymptoms, toggleChoice } from './dayLogChoices';
@@ -54,9 +55,7 @@ export function DailyLogScreen({ dateLabel }: { dateLabel: string }) {
   return (
     <Page title="Daily Log" centerTitle>
       <Entry fade scale={0.8}>
-        <p style={{ margin: '0 0 8px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          {dateLabel}
-        </p>
+        <p style={{ margin: '0 0 8px', textAlign: 'center', ...textStyles.heading }}>{dateLabel}</p>
       </Entry>
       <Entry fade>
         <SectionHeading margin="20px 0 12px">Bleeding Flow</SectionHeading>

@@ -8,6 +8,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DailyLogScreen } from './DailyLogScreen';
 import { InsightsCalendar } from './InsightsCalendar';
@@ -61,7 +62,7 @@ export default function InsightsScreen() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>Next is most likely to happen around</p>
-            <p style={{ margin: '4px 0 16px', fontSize: 18, fontWeight: 700, color: palette.text }}>September 3</p>
+            <p style={{ margin: '4px 0 16px', ...textStyles.heading }}>September 3</p>
             <PredictionChart />
           </div>
         </UniversalContainer>
@@ -75,9 +76,7 @@ export default function InsightsScreen() {
             sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left', p: 1, borderRadius: '12px' }}
           >
             <span>
-              <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: palette.text }}>
-                Cycle History
-              </span>
+              <span style={{ display: 'block', ...textStyles.cardTitle }}>Cycle History</span>
               <span style={{ display: 'block', marginTop: 4, fontSize: 13, color: palette.muted }}>
                 View past logs and patterns
               </span>

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { cycleLengthLimits, daysText, periodLengthLimits, stepWithin } from './trackerSettings';
@@ -100,10 +101,7 @@ function LengthCard({ title, value, onStep }: { title: string; value: number; on
         <IconButton aria-label={`Decrease ${title}`} onClick={() => onStep(-1)} sx={{ color: palette.muted }}>
           <RemoveCircleOutlineOutlined />
         </IconButton>
-        <span
-          aria-live="polite"
-          style={{ minWidth: 64, textAlign: 'center', fontSize: 16, fontWeight: 700, color: palette.text }}
-        >
+        <span aria-live="polite" style={{ minWidth: 64, textAlign: 'center', ...textStyles.cardTitle }}>
           {daysText(value)}
         </span>
         <IconButton aria-label={`Increase ${title}`} onClick={() => onStep(1)} sx={{ color: palette.primary }}>

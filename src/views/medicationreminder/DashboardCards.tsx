@@ -10,6 +10,7 @@ import MedicationLiquidRounded from '@mui/icons-material/MedicationLiquidRounded
 import { MedStatus } from '../../enums/medicationreminder';
 import type { Medication } from '../../models/medicationreminder';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdherenceRing } from './AdherenceRing';
 import { formatMedicationTime, type Adherence } from './medications';
@@ -23,7 +24,7 @@ export function ProgressCard({ adherence }: { adherence: Adherence }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 12 }}>
         <AdherenceRing ratio={adherence.ratio} percentText={adherence.percentText} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Daily Adherence</h2>
+          <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Daily Adherence</h2>
           <StatRow icon={CheckCircleRounded} label="Taken" count={adherence.taken} colour={palette.success} />
           <StatRow icon={AccessTimeRounded} label="Pending" count={adherence.pending} colour={palette.amber} />
           <StatRow icon={CancelRounded} label="Skipped" count={adherence.skipped} colour={palette.error} />
@@ -85,9 +86,7 @@ export function MedicationCard({
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span
                 style={{
-                  fontSize: 16,
-                  fontWeight: 700,
-                  color: palette.text,
+                  ...textStyles.cardTitle,
                   textDecorationLine: done ? 'line-through' : 'none',
                   textDecorationColor: palette.muted,
                   overflowWrap: 'anywhere',

@@ -3,6 +3,7 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
@@ -60,7 +61,7 @@ export function MedicationAnalyticsScreen() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 12 }}>
             <LightbulbRounded aria-hidden sx={{ fontSize: 28, color: palette.amber }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Keep it up!</span>
+              <span style={{ ...textStyles.cardTitle }}>Keep it up!</span>
               <span style={{ fontSize: 12, color: palette.muted, lineHeight: 1.4 }}>
                 You have a strong adherence rate. Try setting an alarm for your inhaler to avoid missing doses.
               </span>

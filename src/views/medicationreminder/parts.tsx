@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MedType } from '../../enums/medicationreminder';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { medTypeLooks } from './medTypes';
 
 /** Shared by every tappable card and chip here: the page's font and a visible keyboard focus. */
@@ -35,7 +36,7 @@ export function LabelledValue({ icon, label, value }: { icon: ReactNode; label: 
       <span aria-hidden style={{ display: 'flex' }}>
         {icon}
       </span>
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text, textAlign: 'left' }}>{label}</span>
+      <span style={{ flex: 1, ...textStyles.cardTitle, textAlign: 'left' }}>{label}</span>
       {value}
     </div>
   );

@@ -3,6 +3,7 @@ import SelfImprovementRounded from '@mui/icons-material/SelfImprovementRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { WeeklyActivityChart } from './WeeklyActivityChart';
 
@@ -70,5 +71,5 @@ function StatTile({ label, value }: { label: string; value: string }) {
 }
 
 function SectionTitle({ children }: { children: string }) {
-  return <h2 style={{ margin: '24px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '24px 0 12px', ...textStyles.heading }}>{children}</h2>;
 }

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { MeditationSession } from '../../models/meditationdashboard';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { hasProgress } from './meditationRules';
 
@@ -40,7 +41,7 @@ export function SessionCard({ session, onOpen }: { session: MeditationSession; o
           >
             {session.duration}
           </span>
-          <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>{session.title}</div>
+          <div style={{ marginTop: 8, ...textStyles.heading }}>{session.title}</div>
           <div style={{ marginTop: 2, fontSize: 14, color: palette.muted }}>{session.category}</div>
           {hasProgress(session) && (
             <LinearProgress

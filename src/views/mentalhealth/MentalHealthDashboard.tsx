@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CounselingScreen } from './CounselingScreen';
 import { JournalScreen } from './JournalScreen';
@@ -21,7 +22,7 @@ import { MoodCheckInScreen } from './MoodCheckInScreen';
 import { MoodTrendsChart } from './MoodTrendsChart';
 import { PulsingBadge } from './PulsingBadge';
 
-const headingStyle = { margin: 0, fontSize: 18, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: 0, ...textStyles.heading } as const;
 
 export default function MentalHealthDashboard() {
   const nav = useNavigator();
@@ -127,7 +128,7 @@ export default function MentalHealthDashboard() {
             }}
           >
             <LightbulbRounded sx={{ color: palette.primary }} aria-hidden />
-            <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text }}>Mental Health Tip of the Day</span>
+            <span style={{ flex: 1, ...textStyles.cardTitle }}>Mental Health Tip of the Day</span>
             {tipExpanded ? (
               <KeyboardArrowUpRounded sx={{ color: palette.border }} aria-hidden />
             ) : (
@@ -184,7 +185,7 @@ function buildQuickActionCard(
         <Icon sx={{ color: accent }} aria-hidden />
       </span>
       <span style={{ height: 12 }} />
-      <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
+      <span style={{ ...textStyles.cardTitle }}>{title}</span>
       <span style={{ height: 4 }} />
       <span style={{ fontSize: 13, color: palette.muted }}>{subtitle}</span>
     </ButtonBase>

@@ -3,6 +3,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { Disc } from './Disc';
 import { healthRecommendations } from './mindData';
@@ -50,9 +51,7 @@ export function FlowFertilityDetailScreen({
       </Entry>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
-          <h2 style={{ margin: '4px 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-            Health Recommendations
-          </h2>
+          <h2 style={{ margin: '4px 0 12px', ...textStyles.cardTitle }}>Health Recommendations</h2>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {healthRecommendations.map((text) => (
               <li

@@ -5,6 +5,7 @@ import type { MoodLog } from '../../models/moodtracker';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { factorLabel, getFactorFrequencies, sortedFactorCounts } from './mood';
@@ -56,7 +57,7 @@ function buildFactorCard(factor: MoodFactor, count: number) {
             >
               <LocalOfferRounded sx={{ fontSize: 20, color: palette.primary }} />
             </span>
-            <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text }}>{factorLabel(factor)}</span>
+            <span style={{ flex: 1, ...textStyles.cardTitle }}>{factorLabel(factor)}</span>
             <span style={{ fontWeight: 700, color: palette.muted }}>{`${count} times`}</span>
           </div>
         </UniversalContainer>

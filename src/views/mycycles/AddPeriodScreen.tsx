@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showDatePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { applyPickedDate, formatPeriodDate, initialPeriodDates, PICKER_FIRST, PICKER_LAST } from './addPeriod';
@@ -33,7 +34,7 @@ export function AddPeriodScreen() {
           >
             <WaterDropOutlined sx={{ fontSize: 64, color: palette.primary }} aria-hidden />
             <div style={{ height: 16 }} />
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Log Menstruation Dates</h2>
+            <h2 style={{ margin: 0, ...textStyles.heading }}>Log Menstruation Dates</h2>
             <div style={{ height: 8 }} />
             <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>
               Select start and end dates to log your flow accurately.

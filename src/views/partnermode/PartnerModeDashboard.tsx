@@ -15,6 +15,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { EnergyChart } from './EnergyChart';
 import { PartnerSettingsScreen } from './PartnerSettingsScreen';
@@ -39,7 +40,7 @@ export default function PartnerModeDashboard() {
               <NetworkImage src="/images/portrait-rowan.svg" alt="Rowan" width={60} height={60} radius="50%" />
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Connected with Rowan</div>
+              <div style={{ ...textStyles.heading }}>Connected with Rowan</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
                 <span
                   aria-hidden

@@ -6,6 +6,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Favorite from '@mui/icons-material/Favorite';
 import MonitorWeight from '@mui/icons-material/MonitorWeight';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { weightText } from './weightLog';
 
@@ -81,7 +82,7 @@ export function BabySizeCard({ onOpen }: { onOpen: () => void }) {
             🌽
           </div>
           <div>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Size of an Ear of Corn</div>
+            <div style={{ ...textStyles.cardTitle }}>Size of an Ear of Corn</div>
             <div style={{ marginTop: 4, fontSize: 13, color: palette.muted, whiteSpace: 'pre-line' }}>
               {'Length: ~11.8 inches\nWeight: ~1.3 pounds'}
             </div>

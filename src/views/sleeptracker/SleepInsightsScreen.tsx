@@ -9,6 +9,7 @@ import type { SleepLog } from '../../models/sleeptracker';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { averageDurationMinutes, formatShare, goodNightShare } from './sleepLogs';
@@ -112,7 +113,7 @@ function RecommendationCard({
           <Icon sx={{ color }} aria-hidden />
         </span>
         <div>
-          <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
+          <div style={{ ...textStyles.cardTitle }}>{title}</div>
           <div style={{ fontSize: 12, color: palette.muted }}>{text}</div>
         </div>
       </div>

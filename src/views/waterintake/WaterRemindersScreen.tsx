@@ -5,6 +5,7 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { intervalText } from './waterRules';
@@ -108,7 +109,7 @@ function buildToggleRow(title: string, subtitle: string, value: boolean, onChang
 function buildToggleText(title: string, subtitle: string): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
+      <div style={{ ...textStyles.cardTitle }}>{title}</div>
       <div style={{ fontSize: 12, color: palette.muted }}>{subtitle}</div>
     </div>
   );

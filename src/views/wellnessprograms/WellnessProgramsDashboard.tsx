@@ -7,6 +7,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CategoryChip } from './CategoryChip';
@@ -132,9 +133,7 @@ export default function WellnessProgramsDashboard() {
       <Entry fade slideY={0.1} delay={100}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-              Explore Categories
-            </h2>
+            <h2 style={{ margin: '0 0 12px', ...textStyles.heading }}>Explore Categories</h2>
             <div
               role="group"
               aria-label="Categories"
@@ -154,9 +153,7 @@ export default function WellnessProgramsDashboard() {
       </Entry>
 
       <Entry fade slideY={0.1} delay={200}>
-        <h2 style={{ margin: '16px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          Recommended For You
-        </h2>
+        <h2 style={{ margin: '16px 0 12px', ...textStyles.heading }}>Recommended For You</h2>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           {recommendedPrograms.map((program) => (
             <div key={program.title} style={{ aspectRatio: '0.85', minWidth: 0 }}>

@@ -11,6 +11,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { programsIn, useDummyPrograms } from './dummyPrograms';
@@ -134,7 +135,7 @@ function ProgramCard({ program, onTap }: { program: YogaProgramModel; onTap: () 
     <TappableCard onTap={onTap}>
       <CoverPicture src={program.coverPicture} alt="" height={140} />
       <div style={{ padding: '12px 4px 4px' }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{program.title}</div>
+        <div style={{ ...textStyles.cardTitle }}>{program.title}</div>
         <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>{program.sessions.length} Sessions</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}>
           <div style={{ flex: 1 }}>

@@ -10,6 +10,7 @@ import TimerRounded from '@mui/icons-material/TimerRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { YogaActivityChart } from './YogaActivityChart';
@@ -43,7 +44,7 @@ export function YogaStatsScreen() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>
-              <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Activity Chart</h2>
+              <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Activity Chart</h2>
               <div role="group" aria-label="Chart period" style={{ display: 'flex' }}>
                 <ViewToggle label="Week" selected={isWeekView} onTap={() => setIsWeekView(true)} />
                 <ViewToggle label="Month" selected={!isWeekView} onTap={() => setIsWeekView(false)} />
@@ -73,7 +74,7 @@ function StatCard({ icon, caption, children }: { icon: ReactNode; caption: strin
         <div style={{ padding: 8 }}>
           {icon}
           <div style={{ marginTop: 8, fontSize: 12, color: palette.muted }}>{caption}</div>
-          <div data-testid={caption} style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>
+          <div data-testid={caption} style={{ ...textStyles.heading }}>
             {children}
           </div>
         </div>
