@@ -54,7 +54,7 @@ export function DrawerWidget() {
         <NetworkImage src="/images/portrait-evan.svg" alt="Evan Thorne" width={56} height={56} radius="50%" />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <span style={{ ...textStyles.heading }}>Hey!</span>
-          <span style={{ fontSize: 14, color: palette.muted }}>Evan Thorne</span>
+          <span style={{ ...textStyles.body }}>Evan Thorne</span>
         </div>
       </div>
       <div style={{ height: 10 }} />

@@ -13,7 +13,7 @@ import { MOOD_TRACK_EMOJI_INDEX, SYMPTOM_TRACK_LENGTH, cycleStrip, symptomTrackC
 
 const headingStyle = { margin: 0, ...textStyles.heading } as const;
 const titleStyle = { fontSize: 14, fontWeight: 600, color: palette.text } as const;
-const datesStyle = { fontSize: 12, color: palette.muted, marginTop: 2 } as const;
+const datesStyle = { ...textStyles.caption, marginTop: 2 } as const;
 
 const pastCycles = [
   { title: '26 days', dates: '7 Sep - 2 Oct', days: cycleStrip(26, 4, false) },

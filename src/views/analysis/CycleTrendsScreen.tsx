@@ -32,7 +32,7 @@ export function CycleTrendsScreen() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Cycle Length Trends</h2>
-            <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>Last 6 months</div>
+            <div style={{ ...textStyles.caption, marginTop: 2 }}>Last 6 months</div>
           </div>
           <TrendLineChart
             values={trendLengths}

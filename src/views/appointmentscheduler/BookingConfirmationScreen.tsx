@@ -71,7 +71,7 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
                 <div style={{ marginTop: 12, fontSize: 20, fontWeight: 700, color: palette.text }}>
                   {specialist.name}
                 </div>
-                <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>{specialist.title}</div>
+                <div style={{ marginTop: 4, ...textStyles.body }}>{specialist.title}</div>
               </div>
             </UniversalContainer>
           </Entry>
@@ -162,7 +162,7 @@ function buildDetailRow(Icon: ComponentType<SvgIconProps>, label: string, value:
         <Icon aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
       </div>
       <div>
-        <div style={{ fontSize: 12, color: palette.muted }}>{label}</div>
+        <div style={{ ...textStyles.caption }}>{label}</div>
         <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{value}</div>
       </div>
     </div>

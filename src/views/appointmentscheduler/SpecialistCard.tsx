@@ -65,8 +65,7 @@ export function SpecialistCard({ specialist, onClick }: { specialist: Specialist
             <div
               style={{
                 margin: '4px 0 6px',
-                fontSize: 12,
-                color: palette.muted,
+                ...textStyles.caption,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',

@@ -104,7 +104,7 @@ function buildStatColumn(Icon: ComponentType<SvgIconProps>, value: string, label
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
       <span style={{ ...textStyles.cardTitle }}>{value}</span>
-      <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={{ ...textStyles.caption }}>{label}</span>
     </div>
   );
 }

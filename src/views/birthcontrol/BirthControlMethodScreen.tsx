@@ -4,6 +4,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -76,7 +77,7 @@ function DetailRow({ label, value, divided }: { label: string; value: string; di
         borderTop: divided ? `1px solid ${palette.borderLight}` : undefined,
       }}
     >
-      <dt style={{ fontSize: 14, color: palette.muted }}>{label}</dt>
+      <dt style={{ ...textStyles.body }}>{label}</dt>
       <dd style={{ margin: 0, fontSize: 14, fontWeight: 700, color: palette.text, textAlign: 'right' }}>{value}</dd>
     </div>
   );

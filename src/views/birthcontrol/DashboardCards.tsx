@@ -122,7 +122,7 @@ function ToolCard({
             {icon}
           </span>
           <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted, textAlign: 'center' }}>{subtitle}</span>
+          <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>

@@ -4,6 +4,7 @@ import Switch from '@mui/material/Switch';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { daysLabel } from './settingsLabels';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -77,7 +78,7 @@ function buildSwitchTile(title: string, subtitle: string, checked: boolean, onCh
     >
       <span style={{ flex: 1 }}>
         <span style={{ display: 'block', fontSize: 16, color: palette.text }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 14, color: palette.muted }}>{subtitle}</span>
+        <span style={{ display: 'block', ...textStyles.body }}>{subtitle}</span>
       </span>
       <Switch
         checked={checked}

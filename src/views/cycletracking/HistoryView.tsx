@@ -42,7 +42,7 @@ function CycleHistoryCard({ title, line1, line2 }: { title: string; line1: strin
       <div style={{ padding: 8 }}>
         <h3 style={{ margin: '0 0 6px', ...textStyles.cardTitle }}>{title}</h3>
         <p style={{ margin: '0 0 2px', fontSize: 14, color: palette.text }}>{line1}</p>
-        <p style={{ margin: '0 0 12px', fontSize: 14, color: palette.muted }}>{line2}</p>
+        <p style={{ margin: '0 0 12px', ...textStyles.body }}>{line2}</p>
         <div style={{ display: 'flex', gap: 8 }}>
           <PrimaryButton height={40} ariaLabel={`Export ${title}`} onClick={() => void nav.push(<ExportCycleScreen />)}>
             Export

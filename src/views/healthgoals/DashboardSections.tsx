@@ -35,7 +35,7 @@ export function buildHeaderSummary(goals: readonly HealthGoal[]) {
         </div>
         <div>
           <h2 style={{ margin: '0 0 4px', ...textStyles.heading }}>Daily Summary</h2>
-          <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>{summaryMessage(goals)}</p>
+          <p style={{ margin: 0, ...textStyles.body }}>{summaryMessage(goals)}</p>
         </div>
       </div>
     </UniversalContainer>
@@ -73,7 +73,7 @@ function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
             <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>
-            <span style={{ fontSize: 12, color: palette.muted }}>
+            <span style={{ ...textStyles.caption }}>
               / {formatGoalNumber(goal.targetValue)} {goal.unit}
             </span>
           </div>

@@ -5,6 +5,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { GoalHistoryChart } from './GoalHistoryChart';
 import { GoalProgressBar } from './GoalProgressBar';
@@ -49,7 +50,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
             <div style={{ fontSize: 28, fontWeight: 700, color: palette.text }}>
               {formatGoalNumber(goal.currentValue)} {goal.unit}
             </div>
-            <div style={{ fontSize: 14, color: palette.muted }}>
+            <div style={{ ...textStyles.body }}>
               Target: {formatGoalNumber(goal.targetValue)} {goal.unit}
             </div>
             <div style={{ alignSelf: 'stretch', margin: '8px 0' }}>

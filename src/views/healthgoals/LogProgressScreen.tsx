@@ -9,6 +9,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatGoalNumber, incrementValue, quickAddStep } from './goalRules';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -63,7 +64,7 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
-            <div style={{ fontSize: 14, color: palette.muted }}>Current Log</div>
+            <div style={{ ...textStyles.body }}>Current Log</div>
             <div aria-live="polite" style={{ fontSize: 40, fontWeight: 800, color: goal.color }}>
               {formatGoalNumber(currentValue)} {goal.unit}
             </div>

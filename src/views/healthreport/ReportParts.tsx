@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 
 /** A card's heading row: the title at the left and a small note at the right. */
@@ -7,7 +6,7 @@ export function CardHeading({ title, note }: { title: string; note: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <span style={{ ...textStyles.cardTitle }}>{title}</span>
-      <span style={{ fontSize: 12, color: palette.muted }}>{note}</span>
+      <span style={{ ...textStyles.caption }}>{note}</span>
     </div>
   );
 }

@@ -64,8 +64,7 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
           <p
             style={{
               margin: '8px 0 0',
-              fontSize: 12,
-              color: palette.muted,
+              ...textStyles.caption,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

@@ -26,7 +26,7 @@ export function HormoneDetailScreen({ hormone }: { hormone: HormoneStatusModel }
             <div style={{ marginTop: 16, fontSize: 32, fontWeight: 700, color: hormone.color }}>
               {valueText(hormone.value, hormone.unit)}
             </div>
-            <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>
+            <div style={{ marginTop: 4, ...textStyles.body }}>
               Normal Range: {formatReal(hormone.min)} - {formatReal(hormone.max)} {hormone.unit}
             </div>
             <div

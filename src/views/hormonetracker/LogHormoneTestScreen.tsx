@@ -87,7 +87,7 @@ export function LogHormoneTestScreen() {
               },
             }}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: palette.muted }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>
             <span>0</span>
             <span>{formatReal(scale.max)}</span>
           </div>

@@ -61,7 +61,7 @@ export default function InsightsScreen() {
       <Entry fade slideY delay={300}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>Next is most likely to happen around</p>
+            <p style={{ margin: 0, ...textStyles.body }}>Next is most likely to happen around</p>
             <p style={{ margin: '4px 0 16px', ...textStyles.heading }}>September 3</p>
             <PredictionChart />
           </div>

@@ -48,7 +48,7 @@ function StatRow({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: colour }} />
-      <span style={{ flex: 1, fontSize: 14, color: palette.muted }}>{label}</span>
+      <span style={{ flex: 1, ...textStyles.body }}>{label}</span>
       <span data-testid={`count-${label}`} style={{ fontSize: 14, fontWeight: 700, color: colour }}>
         {count}
       </span>
@@ -94,7 +94,7 @@ export function MedicationCard({
               >
                 {name}
               </span>
-              <span style={{ fontSize: 12, color: palette.muted, overflowWrap: 'anywhere' }}>
+              <span style={{ ...textStyles.caption, overflowWrap: 'anywhere' }}>
                 {dosage} • {formatMedicationTime(time)}
               </span>
             </div>
@@ -160,9 +160,7 @@ export function EmptyScheduleCard() {
     <UniversalContainer>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}>
         <MedicationLiquidRounded aria-hidden sx={{ fontSize: 64, color: palette.border }} />
-        <span style={{ fontSize: 14, color: palette.muted, textAlign: 'center' }}>
-          No medications scheduled for today.
-        </span>
+        <span style={{ ...textStyles.body, textAlign: 'center' }}>No medications scheduled for today.</span>
       </div>
     </UniversalContainer>
   );

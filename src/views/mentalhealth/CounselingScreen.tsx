@@ -51,7 +51,7 @@ export function CounselingScreen() {
             </div>
           </div>
           <div style={{ height: 12 }} />
-          <p style={{ margin: 0, fontSize: 14, color: palette.muted, lineHeight: 1.4 }}>{description}</p>
+          <p style={{ margin: 0, ...textStyles.body, lineHeight: 1.4 }}>{description}</p>
           <div style={{ height: 12 }} />
           <Button
             fullWidth
@@ -106,7 +106,7 @@ export function CounselingScreen() {
             <div>
               <h2 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: palette.text }}>Safe Space</h2>
               <div style={{ height: 4 }} />
-              <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>All sessions are 100% confidential and secure.</p>
+              <p style={{ margin: 0, ...textStyles.body }}>All sessions are 100% confidential and secure.</p>
             </div>
           </div>
         </UniversalContainer>

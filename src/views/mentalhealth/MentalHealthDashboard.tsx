@@ -82,7 +82,7 @@ export default function MentalHealthDashboard() {
             <div style={{ height: 16 }} />
             <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: palette.text }}>You are feeling Good</p>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted, textAlign: 'center', lineHeight: 1.4 }}>
+            <p style={{ margin: 0, ...textStyles.body, textAlign: 'center', lineHeight: 1.4 }}>
               Keep up the great work. Tracking your mood daily helps build self-awareness.
             </p>
             <div style={{ height: 20, alignSelf: 'stretch' }} />
@@ -136,7 +136,7 @@ export default function MentalHealthDashboard() {
             )}
           </ButtonBase>
           <Collapse in={tipExpanded} timeout={300} unmountOnExit>
-            <p style={{ margin: 0, padding: '8px 8px 8px', fontSize: 14, color: palette.muted, lineHeight: 1.5 }}>
+            <p style={{ margin: 0, padding: '8px 8px 8px', ...textStyles.body, lineHeight: 1.5 }}>
               Practicing 5 minutes of mindful breathing can lower cortisol levels (the stress hormone) by up to 20%. Try
               setting a daily reminder to just sit and breathe.
             </p>

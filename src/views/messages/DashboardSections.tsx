@@ -146,7 +146,7 @@ export function EmptyConversations() {
           <ChatBubbleOutlineOutlined aria-hidden sx={{ fontSize: 64, color: palette.primary }} />
         </span>
         <p style={{ margin: '16px 0 0', ...textStyles.heading }}>No conversations found</p>
-        <p style={{ margin: '8px 0 0', fontSize: 14, color: palette.muted }}>Try adjusting your filters or search terms.</p>
+        <p style={{ margin: '8px 0 0', ...textStyles.body }}>Try adjusting your filters or search terms.</p>
       </Entry>
     </div>
   );

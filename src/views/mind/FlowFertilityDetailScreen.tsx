@@ -42,7 +42,7 @@ export function FlowFertilityDetailScreen({
               <Icon aria-hidden sx={{ fontSize: 36, color: accent }} />
             </Disc>
             <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: palette.text }}>{title}</h2>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted, textAlign: 'center' }}>{description}</p>
+            <p style={{ margin: 0, ...textStyles.body, textAlign: 'center' }}>{description}</p>
             <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${palette.borderLight}`, margin: '6px 0' }} />
             <SummaryRow label="Predicted Period" value={dateText} />
             <SummaryRow label="Cycle Length" value="28 Days" />

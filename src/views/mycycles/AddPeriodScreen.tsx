@@ -36,9 +36,7 @@ export function AddPeriodScreen() {
             <div style={{ height: 16 }} />
             <h2 style={{ margin: 0, ...textStyles.heading }}>Log Menstruation Dates</h2>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>
-              Select start and end dates to log your flow accurately.
-            </p>
+            <p style={{ margin: 0, ...textStyles.body }}>Select start and end dates to log your flow accurately.</p>
             <div style={{ height: 24 }} />
             <DateRow caption="Start Date" date={dates.start} onTap={() => void selectDate(true)} />
             <div style={{ height: 12 }} />

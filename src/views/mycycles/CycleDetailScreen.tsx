@@ -60,7 +60,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
 function DetailRow({ caption, value, color = palette.text }: { caption: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 14, color: palette.muted }}>{caption}</span>
+      <span style={{ ...textStyles.body }}>{caption}</span>
       <span style={{ fontSize: 15, fontWeight: 700, color }}>{value}</span>
     </div>
   );

@@ -113,7 +113,7 @@ function SelectionCard({
         >
           {title}
         </span>
-        <span style={{ display: 'block', marginTop: 2, fontSize: 12, color: palette.muted }}>{description}</span>
+        <span style={{ display: 'block', marginTop: 2, ...textStyles.caption }}>{description}</span>
       </span>
     </ButtonBase>
   );

@@ -96,7 +96,7 @@ function Legend({ colour, label, border = false }: { colour: string; label: stri
           border: border ? `1px solid ${palette.text}` : undefined,
         }}
       />
-      <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={{ ...textStyles.caption }}>{label}</span>
     </div>
   );
 }

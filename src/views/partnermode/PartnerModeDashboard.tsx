@@ -63,7 +63,7 @@ export default function PartnerModeDashboard() {
       <Entry fade slideY={0.1} duration={500}>
         <UniversalContainer>
           <div style={{ padding: 4 }}>
-            <div style={{ ...cardHeadingStyle, fontSize: 14, color: palette.muted }}>Today&apos;s Status</div>
+            <div style={{ ...cardHeadingStyle, ...textStyles.body }}>Today&apos;s Status</div>
             <div
               style={{
                 display: 'flex',

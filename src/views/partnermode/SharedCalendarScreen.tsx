@@ -19,7 +19,7 @@ export function SharedCalendarScreen() {
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 8px', textAlign: 'center' }}>
               <DateRangeRounded aria-hidden sx={{ fontSize: 48, color: palette.info }} />
               <div style={{ marginTop: 8, ...textStyles.heading }}>Next 14 Days Projection</div>
-              <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>
+              <div style={{ marginTop: 4, ...textStyles.body }}>
                 Based on current logs, here is what to anticipate.
               </div>
             </div>

@@ -30,7 +30,7 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
           </div>
           <div style={{ padding: '10px 14px', borderRadius: 16, background: palette.softPink, textAlign: 'center' }}>
             <div style={{ fontSize: 22, fontWeight: 700, color: palette.primary }}>{DAYS_LEFT}</div>
-            <div style={{ fontSize: 12, color: palette.muted }}>Days Left</div>
+            <div style={{ ...textStyles.caption }}>Days Left</div>
           </div>
         </div>
         <LinearProgress
@@ -45,9 +45,7 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
             '& .MuiLinearProgress-bar': { backgroundColor: palette.primary, borderRadius: '8px' },
           }}
         />
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 12, color: palette.muted }}
-        >
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, ...textStyles.caption }}>
           {['W1', 'W13', 'W27', 'W40'].map((mark) => (
             <span key={mark}>{mark}</span>
           ))}

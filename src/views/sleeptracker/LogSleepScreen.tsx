@@ -9,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showTimePicker } from '../../platform/pickers';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
@@ -57,7 +58,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
         <UniversalContainer>
           <div style={{ textAlign: 'center', padding: 16 }}>
             <div style={{ fontSize: 36, fontWeight: 700, color: palette.primary }}>{formatDuration(duration)}</div>
-            <div style={{ fontSize: 14, color: palette.muted }}>Total Sleep Duration</div>
+            <div style={{ ...textStyles.body }}>Total Sleep Duration</div>
           </div>
         </UniversalContainer>
       </Entry>

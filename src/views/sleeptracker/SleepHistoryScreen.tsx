@@ -63,9 +63,9 @@ function HistoryCard({ log }: { log: SleepLog }) {
             <span style={{ fontSize: 12, fontWeight: 700, color }}>{qualityLabel(log.quality)}</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-            <Schedule sx={{ fontSize: 14, color: palette.muted }} aria-hidden />
+            <Schedule sx={{ ...textStyles.body }} aria-hidden />
             <span style={{ fontWeight: 700, color: palette.primary }}>{formatDuration(log.durationMinutes)}</span>
-            <span style={{ fontSize: 12, color: palette.muted, marginLeft: 8 }}>
+            <span style={{ ...textStyles.caption, marginLeft: 8 }}>
               {formatClock24(log.bedTime)} - {formatClock24(log.wakeTime)}
             </span>
           </div>

@@ -24,7 +24,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
             <Lightbulb sx={{ fontSize: 64, color: palette.amber }} aria-hidden />
             <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>Your Sleep Profile</div>
-            <div style={{ fontSize: 14, color: palette.muted, textAlign: 'center' }}>
+            <div style={{ ...textStyles.body, textAlign: 'center' }}>
               Consistency is key to a good night&apos;s rest. Here is a breakdown of your sleep habits based on your
               logs.
             </div>
@@ -87,7 +87,7 @@ function StatTile({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8 }}>
         <Icon sx={{ color }} aria-hidden />
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</div>
-        <div style={{ fontSize: 12, color: palette.muted }}>{label}</div>
+        <div style={{ ...textStyles.caption }}>{label}</div>
       </div>
     </UniversalContainer>
   );
@@ -114,7 +114,7 @@ function RecommendationCard({
         </span>
         <div>
           <div style={{ ...textStyles.cardTitle }}>{title}</div>
-          <div style={{ fontSize: 12, color: palette.muted }}>{text}</div>
+          <div style={{ ...textStyles.caption }}>{text}</div>
         </div>
       </div>
     </UniversalContainer>

@@ -149,7 +149,7 @@ function buildRecommendationCard(
             <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
           </span>
           <span style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted }}>{duration}</span>
+          <span style={{ ...textStyles.caption }}>{duration}</span>
         </ButtonBase>
       </UniversalContainer>
     </div>

@@ -71,7 +71,7 @@ function buildSummaryCard(
         <span data-testid={testId} style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>
           {value}
         </span>
-        <span style={{ fontSize: 12, color: palette.muted }}>{caption}</span>
+        <span style={{ ...textStyles.caption }}>{caption}</span>
       </div>
     </UniversalContainer>
   );

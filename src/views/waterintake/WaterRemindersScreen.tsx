@@ -110,7 +110,7 @@ function buildToggleText(title: string, subtitle: string): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
       <div style={{ ...textStyles.cardTitle }}>{title}</div>
-      <div style={{ fontSize: 12, color: palette.muted }}>{subtitle}</div>
+      <div style={{ ...textStyles.caption }}>{subtitle}</div>
     </div>
   );
 }

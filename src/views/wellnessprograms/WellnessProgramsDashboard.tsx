@@ -110,7 +110,7 @@ export default function WellnessProgramsDashboard() {
             <h2 style={{ margin: '12px 0 4px', fontSize: 22, fontWeight: 700, color: palette.text }}>
               Gut Health Reset
             </h2>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>
+            <p style={{ margin: 0, ...textStyles.body }}>
               Focusing on digestion, hydration, and mindful eating habits.
             </p>
             <LinearProgress

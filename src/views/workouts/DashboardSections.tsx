@@ -49,7 +49,7 @@ export function buildProgressCard(minutes: number, goal: number, reached: boolea
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: palette.muted }}>Daily Goal</div>
+          <div style={{ ...textStyles.body }}>Daily Goal</div>
           <div style={{ fontSize: 22, fontWeight: 700, color: palette.text }}>{goal} Minutes</div>
           <div data-testid="goal-status" style={{ fontSize: 13, fontWeight: 600, color: colour, marginTop: 4 }}>
             {reached ? 'Goal crushed! Awesome job today.' : "You're doing great, keep moving!"}
@@ -70,7 +70,7 @@ export function buildRecommendationCard(onTap: () => void) {
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ ...textStyles.cardTitle }}>Luteal Phase Yoga</div>
             <div style={{ fontSize: 13, fontWeight: 600, color: palette.primary }}>25 mins • Low Intensity</div>
-            <div style={{ fontSize: 12, color: palette.muted }}>Perfect for your current cycle phase. Tap to start.</div>
+            <div style={{ ...textStyles.caption }}>Perfect for your current cycle phase. Tap to start.</div>
           </div>
           <ChevronRight aria-hidden sx={{ color: palette.muted }} />
         </div>

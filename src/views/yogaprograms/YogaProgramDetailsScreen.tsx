@@ -6,6 +6,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { useProgramChanges } from './dummyPrograms';
@@ -88,9 +89,7 @@ function SessionCard({ session, index, onTap }: { session: YogaSessionModel; ind
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{session.title}</div>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, fontSize: 12, color: palette.muted }}
-          >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, ...textStyles.caption }}>
             <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
             <span>{session.minutes} mins</span>
             <span

@@ -73,7 +73,7 @@ function StatCard({ icon, caption, children }: { icon: ReactNode; caption: strin
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           {icon}
-          <div style={{ marginTop: 8, fontSize: 12, color: palette.muted }}>{caption}</div>
+          <div style={{ marginTop: 8, ...textStyles.caption }}>{caption}</div>
           <div data-testid={caption} style={{ ...textStyles.heading }}>
             {children}
           </div>
