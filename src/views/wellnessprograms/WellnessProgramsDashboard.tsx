@@ -10,7 +10,7 @@ import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { CategoryChip } from './CategoryChip';
+import { ChoiceChip } from '../../widgets/ChoiceChip';
 import { DailyTaskScreen } from './DailyTaskScreen';
 import { buildProgramCard } from './ProgramCard';
 import { ProgramDetailScreen } from './ProgramDetailScreen';
@@ -140,11 +140,13 @@ export default function WellnessProgramsDashboard() {
               style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}
             >
               {Object.values(ProgramCategory).map((category) => (
-                <CategoryChip
+                <ChoiceChip
                   key={category}
                   label={category}
                   selected={category === selectedCategory}
                   onClick={() => setCategory(category)}
+                  colour={palette.text}
+                  weight={700}
                 />
               ))}
             </div>
