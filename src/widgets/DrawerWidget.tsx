@@ -53,8 +53,8 @@ export function DrawerWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingTop: 8 }}>
         <NetworkImage src="/images/portrait-evan.svg" alt="Evan Thorne" width={56} height={56} radius="50%" />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...textStyles.heading }}>Hey!</span>
-          <span style={{ ...textStyles.body }}>Evan Thorne</span>
+          <span style={textStyles.heading}>Hey!</span>
+          <span style={textStyles.body}>Evan Thorne</span>
         </div>
       </div>
       <div style={{ height: 10 }} />

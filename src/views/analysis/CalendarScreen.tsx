@@ -53,7 +53,7 @@ export function CalendarScreen() {
           </div>
           <div aria-hidden style={{ display: 'flex', justifyContent: 'space-around', padding: '4px 0' }}>
             {WEEKDAYS.map((w) => (
-              <span key={w} style={{ ...textStyles.caption }}>
+              <span key={w} style={textStyles.caption}>
                 {w}
               </span>
             ))}

@@ -23,7 +23,7 @@ export function CycleHistoryScreen() {
               >
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
                   <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{cycle.title}</span>
-                  <span style={{ ...textStyles.caption }}>{cycle.monthText}</span>
+                  <span style={textStyles.caption}>{cycle.monthText}</span>
                 </div>
                 <div style={{ height: 12 }} />
                 <DotStrip days={cycle.days} size={10} />

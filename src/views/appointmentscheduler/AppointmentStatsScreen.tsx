@@ -53,7 +53,7 @@ function SummaryCard({ Icon, colour, caption, value }: SummaryCardProps) {
       <UniversalContainer>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8 }}>
           <Icon aria-hidden sx={{ fontSize: 32, color: colour }} />
-          <span style={{ ...textStyles.caption }}>{caption}</span>
+          <span style={textStyles.caption}>{caption}</span>
           <span style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</span>
         </div>
       </UniversalContainer>

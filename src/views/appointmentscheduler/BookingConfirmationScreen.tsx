@@ -98,7 +98,7 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
                 <PaymentRow label="Platform Fee" value={`$${PLATFORM_FEE}`} />
                 <Divider />
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <span style={{ ...textStyles.cardTitle }}>Total Amount</span>
+                  <span style={textStyles.cardTitle}>Total Amount</span>
                   <span style={{ fontSize: 18, fontWeight: 700, color: palette.primary }}>
                     {totalText(specialist.fee)}
                   </span>
@@ -162,7 +162,7 @@ function buildDetailRow(Icon: ComponentType<SvgIconProps>, label: string, value:
         <Icon aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
       </div>
       <div>
-        <div style={{ ...textStyles.caption }}>{label}</div>
+        <div style={textStyles.caption}>{label}</div>
         <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{value}</div>
       </div>
     </div>

@@ -192,7 +192,7 @@ function FeeBar({ fee, onProceed }: { fee: number; onProceed: () => void }) {
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...textStyles.caption }}>Consultation Fee</div>
+        <div style={textStyles.caption}>Consultation Fee</div>
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{feeText(fee)}</div>
       </div>
       <div style={{ flex: 2, minWidth: 0 }}>

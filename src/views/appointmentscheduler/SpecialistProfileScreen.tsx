@@ -103,8 +103,8 @@ function buildStatColumn(Icon: ComponentType<SvgIconProps>, value: string, label
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
-      <span style={{ ...textStyles.cardTitle }}>{value}</span>
-      <span style={{ ...textStyles.caption }}>{label}</span>
+      <span style={textStyles.cardTitle}>{value}</span>
+      <span style={textStyles.caption}>{label}</span>
     </div>
   );
 }

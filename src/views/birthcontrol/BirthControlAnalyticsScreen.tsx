@@ -29,7 +29,7 @@ export function BirthControlAnalyticsScreen() {
               <CheckCircleOutlineRounded sx={{ fontSize: 36, color: palette.success }} />
             </IconCircle>
             <span style={{ fontSize: 36, fontWeight: 700, color: palette.success }}>92.6%</span>
-            <span style={{ ...textStyles.body }}>Overall Adherence Rate</span>
+            <span style={textStyles.body}>Overall Adherence Rate</span>
           </div>
         </UniversalContainer>
       </Entry>

@@ -77,7 +77,7 @@ function DetailRow({ label, value, divided }: { label: string; value: string; di
         borderTop: divided ? `1px solid ${palette.borderLight}` : undefined,
       }}
     >
-      <dt style={{ ...textStyles.body }}>{label}</dt>
+      <dt style={textStyles.body}>{label}</dt>
       <dd style={{ margin: 0, fontSize: 14, fontWeight: 700, color: palette.text, textAlign: 'right' }}>{value}</dd>
     </div>
   );

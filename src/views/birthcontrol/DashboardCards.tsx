@@ -39,7 +39,7 @@ export function HeaderCard({ reminderTime, left }: { reminderTime: TimeOfDay; le
           <MedicationRounded sx={{ fontSize: 36, color: palette.primary }} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...textStyles.heading }}>Combination Pill</span>
+          <span style={textStyles.heading}>Combination Pill</span>
           <span style={{ fontSize: 14, color: palette.text }}>
             Daily at <span style={{ color: palette.primary, fontWeight: 600 }}>{formatTime(reminderTime)}</span>
           </span>
@@ -73,7 +73,7 @@ export function ActionCard({ status, onClick }: { status: IntakeStatus; onClick:
             <Icon sx={{ color: look.colour }} />
           </IconCircle>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <span style={{ ...textStyles.cardTitle }}>{look.title}</span>
+            <span style={textStyles.cardTitle}>{look.title}</span>
             <span style={{ fontSize: 13, color: palette.muted }}>{look.subtitle}</span>
           </div>
           <ChevronRightRounded aria-hidden sx={{ color: palette.border }} />

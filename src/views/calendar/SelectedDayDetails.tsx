@@ -38,7 +38,7 @@ export function SelectedDayDetails({ phase }: { phase: CalendarDayPhase }) {
             <TintedIcon colour={look.colour}>{phaseIcons[phase]}</TintedIcon>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontSize: 16, color: palette.text }}>{look.title}</div>
-              <div style={{ ...textStyles.body }}>{look.subtitle}</div>
+              <div style={textStyles.body}>{look.subtitle}</div>
             </div>
             <Button
               variant="contained"

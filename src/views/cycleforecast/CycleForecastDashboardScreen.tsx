@@ -59,7 +59,7 @@ export default function CycleForecastDashboardScreen() {
             <ProgressRing size={180} stroke={12} progress={0.5} colour={palette.success}>
               <span style={{ fontSize: 16, color: palette.muted }}>Day</span>
               <span style={{ fontSize: 44, fontWeight: 700, lineHeight: 1.1, color: palette.text }}>{currentDay}</span>
-              <span style={{ ...textStyles.body }}>{`of ${cycleLength}`}</span>
+              <span style={textStyles.body}>{`of ${cycleLength}`}</span>
             </ProgressRing>
             <div style={{ marginTop: 24, fontSize: 20, fontWeight: 700, color: palette.text }}>Ovulation</div>
             <p

@@ -65,7 +65,7 @@ function AverageCard({ icon, label, value }: { icon: ReactNode; label: string; v
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 8 }}>
         {icon}
         <span style={{ fontSize: 13, color: palette.muted, textAlign: 'center' }}>{label}</span>
-        <span style={{ ...textStyles.heading }}>{value}</span>
+        <span style={textStyles.heading}>{value}</span>
       </div>
     </UniversalContainer>
   );

@@ -79,7 +79,7 @@ export function ActionCard({
             <Icon sx={{ fontSize: 24, color: iconColour }} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...textStyles.cardTitle }}>{title}</div>
+            <div style={textStyles.cardTitle}>{title}</div>
             <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>{subtitle}</div>
           </div>
           <ChevronRight sx={{ color: palette.muted }} />

@@ -37,7 +37,7 @@ export function SymptomInsightsScreen() {
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
             <QueryStats sx={{ fontSize: 48, color: palette.amber }} />
-            <div style={{ ...textStyles.heading }}>Predicted for this week</div>
+            <div style={textStyles.heading}>Predicted for this week</div>
             <p style={{ margin: 0, fontSize: 14, lineHeight: 1.4, color: palette.muted, textAlign: 'center' }}>
               Based on your history, you might experience these symptoms during ovulation.
             </p>

@@ -151,7 +151,7 @@ function ReportCard({ onTap }: { onTap: () => void }) {
             <AssignmentIndRounded sx={{ fontSize: 30, color: palette.primary }} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...textStyles.cardTitle }}>Report for your Doctor</div>
+            <div style={textStyles.cardTitle}>Report for your Doctor</div>
             <div style={{ marginTop: 4, fontSize: 13, fontWeight: 500, color: palette.muted }}>
               Generate medical-grade logs
             </div>

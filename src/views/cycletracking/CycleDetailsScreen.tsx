@@ -28,7 +28,7 @@ export function CycleDetailsScreen() {
                 {i > 0 && <div style={{ width: 1, height: 40, background: palette.borderLight }} />}
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <span style={{ fontSize: 13, color: palette.muted }}>{label}</span>
-                  <span style={{ ...textStyles.cardTitle }}>{value}</span>
+                  <span style={textStyles.cardTitle}>{value}</span>
                 </div>
               </div>
             ))}

@@ -34,7 +34,7 @@ export function LogHistoryScreen() {
                       }}
                     >
                       <span style={{ fontSize: 18, fontWeight: 700 }}>{row.day}</span>
-                      <span style={{ ...textStyles.caption }}>{row.month}</span>
+                      <span style={textStyles.caption}>{row.month}</span>
                     </div>
                     <div style={{ flex: 1 }}>
                       <div style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>Symptoms Logged</div>

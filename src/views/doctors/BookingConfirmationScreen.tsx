@@ -100,7 +100,7 @@ function DetailRowWidget({ icon, label, value }: { icon: ReactNode; label: strin
         {icon}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...textStyles.caption }}>{label}</span>
+        <span style={textStyles.caption}>{label}</span>
         <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{value}</span>
       </span>
     </div>

@@ -48,7 +48,7 @@ export function PopularDoctorsGrid({ doctors }: { doctors: readonly Doctor[] }) 
               >
                 {doctor.name}
               </span>
-              <span style={{ ...textStyles.caption }}>{doctor.specialty}</span>
+              <span style={textStyles.caption}>{doctor.specialty}</span>
               <span
                 style={{
                   width: '100%',

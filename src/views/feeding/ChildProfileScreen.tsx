@@ -147,7 +147,7 @@ function GridCard({
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={{ ...textStyles.cardTitle }}>{title}</span>
+            <span style={textStyles.cardTitle}>{title}</span>
             <ChevronRight sx={{ fontSize: 20, color: palette.text }} aria-hidden />
           </span>
         </span>

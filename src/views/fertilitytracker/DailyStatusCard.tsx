@@ -39,7 +39,7 @@ export function DailyStatusCard({
           <span style={{ fontSize: 28, fontWeight: 700, lineHeight: 1.1 }}>{cycleDay}</span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ ...textStyles.body }}>Chance of Pregnancy</span>
+          <span style={textStyles.body}>Chance of Pregnancy</span>
           <span data-testid="pregnancy-chance" style={{ fontSize: 28, fontWeight: 700, color: colour }}>
             {chanceLabel[chance]}
           </span>

@@ -73,7 +73,7 @@ function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
             <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>
-            <span style={{ ...textStyles.caption }}>
+            <span style={textStyles.caption}>
               / {formatGoalNumber(goal.targetValue)} {goal.unit}
             </span>
           </div>

@@ -50,7 +50,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
             <div style={{ fontSize: 28, fontWeight: 700, color: palette.text }}>
               {formatGoalNumber(goal.currentValue)} {goal.unit}
             </div>
-            <div style={{ ...textStyles.body }}>
+            <div style={textStyles.body}>
               Target: {formatGoalNumber(goal.targetValue)} {goal.unit}
             </div>
             <div style={{ alignSelf: 'stretch', margin: '8px 0' }}>

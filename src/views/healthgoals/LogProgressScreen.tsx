@@ -64,7 +64,7 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
-            <div style={{ ...textStyles.body }}>Current Log</div>
+            <div style={textStyles.body}>Current Log</div>
             <div aria-live="polite" style={{ fontSize: 40, fontWeight: 800, color: goal.color }}>
               {formatGoalNumber(currentValue)} {goal.unit}
             </div>

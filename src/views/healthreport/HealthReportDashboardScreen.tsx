@@ -125,7 +125,7 @@ function SummaryCard(props: { caption: string; icon: ReactNode; value: string; t
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <span style={{ ...textStyles.caption }}>{props.caption}</span>
+            <span style={textStyles.caption}>{props.caption}</span>
             {props.icon}
           </div>
           <div style={{ marginTop: 8, fontSize: 22, fontWeight: 700, color: palette.text }}>{props.value}</div>

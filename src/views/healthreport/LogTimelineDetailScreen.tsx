@@ -105,7 +105,7 @@ function FilterChip({ label, selected, onSelect }: { label: string; selected: bo
 function DateRow({ date, weekday }: { date: string; weekday: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ ...textStyles.cardTitle }}>{date}</span>
+      <span style={textStyles.cardTitle}>{date}</span>
       <span style={{ fontSize: 14, fontWeight: 600, color: palette.muted }}>{weekday}</span>
     </div>
   );
@@ -122,7 +122,7 @@ function MeasurementCard({ icon, value }: { icon: ReactNode; value: string }) {
           >
             {icon}
           </span>
-          <span style={{ ...textStyles.cardTitle }}>{value}</span>
+          <span style={textStyles.cardTitle}>{value}</span>
         </div>
       </UniversalContainer>
     </div>

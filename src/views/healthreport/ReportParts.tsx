@@ -5,8 +5,8 @@ import { textStyles } from '../../platform/text';
 export function CardHeading({ title, note }: { title: string; note: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ ...textStyles.cardTitle }}>{title}</span>
-      <span style={{ ...textStyles.caption }}>{note}</span>
+      <span style={textStyles.cardTitle}>{title}</span>
+      <span style={textStyles.caption}>{note}</span>
     </div>
   );
 }

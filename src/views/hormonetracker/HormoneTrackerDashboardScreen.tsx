@@ -125,7 +125,7 @@ function PhaseCard() {
           <span style={{ fontSize: 26, fontWeight: 700, lineHeight: 1.1 }}>14</span>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...textStyles.heading }}>Ovulatory Phase</div>
+          <div style={textStyles.heading}>Ovulatory Phase</div>
           <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>
             Estrogen is peaking, LH surge detected. Peak fertility window.
           </div>

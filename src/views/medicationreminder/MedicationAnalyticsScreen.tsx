@@ -32,7 +32,7 @@ export function MedicationAnalyticsScreen() {
               <TrendingUpRounded sx={{ fontSize: 32, color: palette.primary }} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ ...textStyles.body }}>Weekly Average</span>
+              <span style={textStyles.body}>Weekly Average</span>
               <span style={{ fontSize: 28, fontWeight: 700, color: palette.primary }}>{WEEKLY_AVERAGE_TEXT}</span>
             </div>
           </div>
@@ -61,7 +61,7 @@ export function MedicationAnalyticsScreen() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 12 }}>
             <LightbulbRounded aria-hidden sx={{ fontSize: 28, color: palette.amber }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ ...textStyles.cardTitle }}>Keep it up!</span>
+              <span style={textStyles.cardTitle}>Keep it up!</span>
               <span style={{ ...textStyles.caption, lineHeight: 1.4 }}>
                 You have a strong adherence rate. Try setting an alarm for your inhaler to avoid missing doses.
               </span>

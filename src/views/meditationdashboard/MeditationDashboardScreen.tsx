@@ -47,7 +47,7 @@ export default function MeditationDashboardScreen() {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
         <div>
           <Entry fade slideX>
-            <div style={{ ...textStyles.body }}>Hi, Good Morning</div>
+            <div style={textStyles.body}>Hi, Good Morning</div>
           </Entry>
           <Entry fade slideX delay={100}>
             <div style={{ fontSize: 24, fontWeight: 700, color: palette.text }}>Liora</div>

@@ -44,7 +44,7 @@ export function MeditationStatsScreen() {
                   </span>
                   <div style={{ flex: 1 }}>
                     <div style={{ fontWeight: 700, color: palette.text }}>Session {i + 1}</div>
-                    <div style={{ ...textStyles.caption }}>10 Min • Completed</div>
+                    <div style={textStyles.caption}>10 Min • Completed</div>
                   </div>
                   <CheckCircleRounded aria-label="Completed" sx={{ color: palette.success }} />
                 </div>
@@ -62,7 +62,7 @@ function StatTile({ label, value }: { label: string; value: string }) {
     <div style={{ flex: 1, minWidth: 0 }}>
       <UniversalContainer>
         <div style={{ padding: 8 }}>
-          <div style={{ ...textStyles.body }}>{label}</div>
+          <div style={textStyles.body}>{label}</div>
           <div style={{ marginTop: 4, fontSize: 24, fontWeight: 700, color: palette.primary }}>{value}</div>
         </div>
       </UniversalContainer>

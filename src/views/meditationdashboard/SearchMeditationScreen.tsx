@@ -128,7 +128,7 @@ function ResultsGrid({ onOpen }: { onOpen: (index: number) => void }) {
                 <SpaRounded sx={{ fontSize: 30, color: palette.primary }} />
               </span>
               <span style={{ fontWeight: 700, color: palette.text }}>{result.title}</span>
-              <span style={{ ...textStyles.caption }}>{result.minutes} Min</span>
+              <span style={textStyles.caption}>{result.minutes} Min</span>
             </ButtonBase>
           </UniversalContainer>
         </Entry>

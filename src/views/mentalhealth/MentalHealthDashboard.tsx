@@ -185,7 +185,7 @@ function buildQuickActionCard(
         <Icon sx={{ color: accent }} aria-hidden />
       </span>
       <span style={{ height: 12 }} />
-      <span style={{ ...textStyles.cardTitle }}>{title}</span>
+      <span style={textStyles.cardTitle}>{title}</span>
       <span style={{ height: 4 }} />
       <span style={{ fontSize: 13, color: palette.muted }}>{subtitle}</span>
     </ButtonBase>

@@ -102,7 +102,7 @@ export function TypingIndicator() {
           border: `1px solid ${palette.borderLight}`,
         }}
       >
-        <span style={{ ...textStyles.body }}>Typing</span>
+        <span style={textStyles.body}>Typing</span>
         <span aria-hidden style={{ display: 'flex' }}>
           {[0, 1, 2].map((k) => (
             <FadeInLoop key={k} inline wait={k * 200} duration={600} style={{ margin: '0 2px' }}>

@@ -41,7 +41,7 @@ function buildEntry(log: MoodLog) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontSize: 18, fontWeight: 700, color: moodColour(log.mood) }}>{moodLabel(log.mood)}</span>
-          <span style={{ ...textStyles.caption }}>{formatDate(log.date)}</span>
+          <span style={textStyles.caption}>{formatDate(log.date)}</span>
         </div>
         {log.factors.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>

@@ -27,7 +27,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
               <SyncOutlined sx={{ color: palette.primary }} aria-hidden />
             </div>
             <div style={{ height: 16 }} />
-            <span style={{ ...textStyles.heading }}>{cycle.dates}</span>
+            <span style={textStyles.heading}>{cycle.dates}</span>
             <div style={{ height: 24 }} />
             <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${palette.borderLight}`, margin: 0 }} />
             <div style={{ height: 16 }} />
@@ -60,7 +60,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
 function DetailRow({ caption, value, color = palette.text }: { caption: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      <span style={{ ...textStyles.body }}>{caption}</span>
+      <span style={textStyles.body}>{caption}</span>
       <span style={{ fontSize: 15, fontWeight: 700, color }}>{value}</span>
     </div>
   );

@@ -63,9 +63,9 @@ function LengthCard({ caption, value }: { caption: string; value: string }) {
     <div style={{ flex: 1 }}>
       <UniversalContainer>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
-          <span style={{ ...textStyles.body }}>{caption}</span>
+          <span style={textStyles.body}>{caption}</span>
           <div style={{ height: 8 }} />
-          <span style={{ ...textStyles.heading }}>{value}</span>
+          <span style={textStyles.heading}>{value}</span>
         </div>
       </UniversalContainer>
     </div>

@@ -102,7 +102,7 @@ function UnreadHeader({ unread, onMarkAll }: { unread: number; onMarkAll: () => 
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 4 }}
     >
       <div role="group" aria-label="Unread" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...textStyles.cardTitle }}>Unread</span>
+        <span style={textStyles.cardTitle}>Unread</span>
         {unread > 0 && (
           <span
             style={{

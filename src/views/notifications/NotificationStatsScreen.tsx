@@ -64,7 +64,7 @@ function StatCard({ icon, label, value }: { icon: ReactNode; label: string; valu
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 4px', gap: 4 }}
         >
           {icon}
-          <span style={{ ...textStyles.caption }}>{label}</span>
+          <span style={textStyles.caption}>{label}</span>
           <span style={{ fontSize: 24, fontWeight: 700, color: palette.text }}>{value}</span>
         </div>
       </UniversalContainer>

@@ -33,7 +33,7 @@ export function SwitchRow({
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{title}</span>
-        <span style={{ ...textStyles.caption }}>{subtitle}</span>
+        <span style={textStyles.caption}>{subtitle}</span>
       </span>
       <Switch
         checked={value}

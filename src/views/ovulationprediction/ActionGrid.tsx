@@ -106,7 +106,7 @@ function ActionCard({
             <Icon sx={{ fontSize: 28, color: colour }} aria-hidden />
           </span>
           <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ ...textStyles.caption }}>{subtitle}</span>
+          <span style={textStyles.caption}>{subtitle}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>

@@ -96,7 +96,7 @@ function Legend({ colour, label, border = false }: { colour: string; label: stri
           border: border ? `1px solid ${palette.text}` : undefined,
         }}
       />
-      <span style={{ ...textStyles.caption }}>{label}</span>
+      <span style={textStyles.caption}>{label}</span>
     </div>
   );
 }
@@ -114,7 +114,7 @@ function MilestoneRow({
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 8px' }}>
       <Icon sx={{ fontSize: 28, color: palette.primary }} aria-hidden />
       <div>
-        <div style={{ ...textStyles.cardTitle }}>{title}</div>
+        <div style={textStyles.cardTitle}>{title}</div>
         <div style={{ marginTop: 2, fontSize: 12, fontWeight: 700, color: palette.primary }}>{subtitle}</div>
       </div>
     </div>

@@ -40,7 +40,7 @@ export default function PartnerModeDashboard() {
               <NetworkImage src="/images/portrait-rowan.svg" alt="Rowan" width={60} height={60} radius="50%" />
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ ...textStyles.heading }}>Connected with Rowan</div>
+              <div style={textStyles.heading}>Connected with Rowan</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
                 <span
                   aria-hidden

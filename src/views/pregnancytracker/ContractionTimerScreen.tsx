@@ -76,7 +76,7 @@ function RecordCard({ record }: { record: ContractionRecord }) {
         </div>
         {record.interval !== undefined && (
           <div style={{ textAlign: 'right' }}>
-            <div style={{ ...textStyles.caption }}>Interval</div>
+            <div style={textStyles.caption}>Interval</div>
             <div style={{ fontWeight: 700, color: palette.text }}>{formatContractionDuration(record.interval)}</div>
           </div>
         )}

@@ -30,7 +30,7 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
           </div>
           <div style={{ padding: '10px 14px', borderRadius: 16, background: palette.softPink, textAlign: 'center' }}>
             <div style={{ fontSize: 22, fontWeight: 700, color: palette.primary }}>{DAYS_LEFT}</div>
-            <div style={{ ...textStyles.caption }}>Days Left</div>
+            <div style={textStyles.caption}>Days Left</div>
           </div>
         </div>
         <LinearProgress
@@ -80,7 +80,7 @@ export function BabySizeCard({ onOpen }: { onOpen: () => void }) {
             🌽
           </div>
           <div>
-            <div style={{ ...textStyles.cardTitle }}>Size of an Ear of Corn</div>
+            <div style={textStyles.cardTitle}>Size of an Ear of Corn</div>
             <div style={{ marginTop: 4, fontSize: 13, color: palette.muted, whiteSpace: 'pre-line' }}>
               {'Length: ~11.8 inches\nWeight: ~1.3 pounds'}
             </div>

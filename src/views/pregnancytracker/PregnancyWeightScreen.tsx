@@ -51,7 +51,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 12, textAlign: 'center' }}>
-            <div style={{ ...textStyles.cardTitle }}>Log Current Weight</div>
+            <div style={textStyles.cardTitle}>Log Current Weight</div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, margin: '20px 0' }}>
               <StepButton label="Decrease weight" onClick={() => setWeightInput((w) => w - WEIGHT_STEP)}>
                 <Remove />

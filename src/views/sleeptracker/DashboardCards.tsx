@@ -46,7 +46,7 @@ export function DailySummaryCard({ log, score }: { log: SleepLog; score: number 
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ ...textStyles.body }}>Last Night&apos;s Sleep</div>
+          <div style={textStyles.body}>Last Night&apos;s Sleep</div>
           <div style={{ fontSize: 28, fontWeight: 700, color: palette.text }}>
             {formatDuration(log.durationMinutes)}
           </div>

@@ -58,7 +58,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
         <UniversalContainer>
           <div style={{ textAlign: 'center', padding: 16 }}>
             <div style={{ fontSize: 36, fontWeight: 700, color: palette.primary }}>{formatDuration(duration)}</div>
-            <div style={{ ...textStyles.body }}>Total Sleep Duration</div>
+            <div style={textStyles.body}>Total Sleep Duration</div>
           </div>
         </UniversalContainer>
       </Entry>

@@ -59,11 +59,11 @@ function HistoryCard({ log }: { log: SleepLog }) {
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={{ ...textStyles.cardTitle }}>{formatDate(log.date)}</span>
+            <span style={textStyles.cardTitle}>{formatDate(log.date)}</span>
             <span style={{ fontSize: 12, fontWeight: 700, color }}>{qualityLabel(log.quality)}</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-            <Schedule sx={{ ...textStyles.body }} aria-hidden />
+            <Schedule sx={textStyles.body} aria-hidden />
             <span style={{ fontWeight: 700, color: palette.primary }}>{formatDuration(log.durationMinutes)}</span>
             <span style={{ ...textStyles.caption, marginLeft: 8 }}>
               {formatClock24(log.bedTime)} - {formatClock24(log.wakeTime)}

@@ -87,7 +87,7 @@ function StatTile({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8 }}>
         <Icon sx={{ color }} aria-hidden />
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</div>
-        <div style={{ ...textStyles.caption }}>{label}</div>
+        <div style={textStyles.caption}>{label}</div>
       </div>
     </UniversalContainer>
   );
@@ -113,8 +113,8 @@ function RecommendationCard({
           <Icon sx={{ color }} aria-hidden />
         </span>
         <div>
-          <div style={{ ...textStyles.cardTitle }}>{title}</div>
-          <div style={{ ...textStyles.caption }}>{text}</div>
+          <div style={textStyles.cardTitle}>{title}</div>
+          <div style={textStyles.caption}>{text}</div>
         </div>
       </div>
     </UniversalContainer>

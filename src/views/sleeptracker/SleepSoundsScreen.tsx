@@ -116,7 +116,7 @@ function VolumePanel({
           padding: '20px 24px 24px',
         }}
       >
-        <div style={{ ...textStyles.cardTitle }}>Volume</div>
+        <div style={textStyles.cardTitle}>Volume</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '8px 0 16px' }}>
           <VolumeMute sx={{ color: palette.muted }} aria-hidden />
           <Slider

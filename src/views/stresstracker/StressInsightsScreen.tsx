@@ -52,7 +52,7 @@ function buildLegend(label: string, colour: string) {
   return (
     <span key={label} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <span aria-hidden style={{ width: 12, height: 12, borderRadius: '50%', background: colour }} />
-      <span style={{ ...textStyles.caption }}>{label}</span>
+      <span style={textStyles.caption}>{label}</span>
     </span>
   );
 }

@@ -98,7 +98,7 @@ export default function StressTrackerDashboard() {
               <InsightsRounded />
             </IconCircle>
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ ...textStyles.cardTitle }}>Deep Insights Available</span>
+              <span style={textStyles.cardTitle}>Deep Insights Available</span>
               <span style={{ fontSize: 13, color: palette.muted }}>Discover what triggers your stress</span>
             </span>
             <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: palette.border }} />
@@ -149,7 +149,7 @@ function buildRecommendationCard(
             <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
           </span>
           <span style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ ...textStyles.caption }}>{duration}</span>
+          <span style={textStyles.caption}>{duration}</span>
         </ButtonBase>
       </UniversalContainer>
     </div>

@@ -44,7 +44,7 @@ export function DayPanel({ day, onStep }: { day: number; onStep(step: 1 | -1): v
         </div>
         <div style={{ position: 'absolute', top: 24, left: 0, right: 0, textAlign: 'center', color: palette.text }}>
           <div style={{ fontSize: 28, fontWeight: 700, lineHeight: 1.2 }}>{day}</div>
-          <div style={{ ...textStyles.body }}>Today</div>
+          <div style={textStyles.body}>Today</div>
         </div>
         <div
           style={{

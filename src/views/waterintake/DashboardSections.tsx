@@ -74,7 +74,7 @@ function buildQuickAddCard({ amount, label, colour, icon: Icon }: QuickAdd, onTa
             <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
           </span>
           <span style={{ fontSize: 16, fontWeight: 700, color: colour }}>+ {amount} ml</span>
-          <span style={{ ...textStyles.caption }}>{label}</span>
+          <span style={textStyles.caption}>{label}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>
@@ -176,7 +176,7 @@ export function LogRow({
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: amountSize, fontWeight: 700, color: palette.text }}>+ {log.amount} ml</div>
-          <div style={{ ...textStyles.caption }}>{log.label}</div>
+          <div style={textStyles.caption}>{log.label}</div>
         </div>
         <span style={{ fontWeight: 700, color: palette.muted }}>{logTimeText(log.loggedAt)}</span>
       </div>

@@ -45,7 +45,7 @@ export function WaterAnalyticsScreen({ currentIntake, dailyGoal }: { currentInta
           <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 8 }}>
             <Insights aria-hidden sx={{ fontSize: 40, color: palette.amber }} />
             <div>
-              <div style={{ ...textStyles.cardTitle }}>Hydration Insight</div>
+              <div style={textStyles.cardTitle}>Hydration Insight</div>
               <div data-testid="insight" style={{ fontSize: 12, lineHeight: 1.4, color: palette.muted, marginTop: 4 }}>
                 {insightText(average, dailyGoal)}
               </div>
@@ -71,7 +71,7 @@ function buildSummaryCard(
         <span data-testid={testId} style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>
           {value}
         </span>
-        <span style={{ ...textStyles.caption }}>{caption}</span>
+        <span style={textStyles.caption}>{caption}</span>
       </div>
     </UniversalContainer>
   );

@@ -109,8 +109,8 @@ function buildToggleRow(title: string, subtitle: string, value: boolean, onChang
 function buildToggleText(title: string, subtitle: string): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ ...textStyles.cardTitle }}>{title}</div>
-      <div style={{ ...textStyles.caption }}>{subtitle}</div>
+      <div style={textStyles.cardTitle}>{title}</div>
+      <div style={textStyles.caption}>{subtitle}</div>
     </div>
   );
 }

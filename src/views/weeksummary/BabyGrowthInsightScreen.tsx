@@ -59,7 +59,7 @@ function StatCard({ caption, value }: { caption: string; value: string }) {
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           <div style={{ fontSize: 13, color: palette.muted }}>{caption}</div>
-          <div style={{ ...textStyles.cardTitle }}>{value}</div>
+          <div style={textStyles.cardTitle}>{value}</div>
         </div>
       </UniversalContainer>
     </div>

@@ -47,7 +47,7 @@ function ReminderCard({
     <UniversalContainer>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 8 }}>
         <div>
-          <div style={{ ...textStyles.cardTitle }}>{title}</div>
+          <div style={textStyles.cardTitle}>{title}</div>
           <div style={{ fontSize: 13, color: palette.muted }}>{line}</div>
         </div>
         <Switch

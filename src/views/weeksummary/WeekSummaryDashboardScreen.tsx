@@ -156,7 +156,7 @@ function PictureCard({
       >
         <NetworkImage src={picture} alt="" width={100} height={100} radius={16} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...textStyles.cardTitle }}>{title}</span>
+          <span style={textStyles.cardTitle}>{title}</span>
           <span style={{ fontSize: 13, color: palette.muted, lineHeight: 1.4 }}>{text}</span>
         </span>
       </button>

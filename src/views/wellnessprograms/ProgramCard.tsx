@@ -65,7 +65,7 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
             {title}
           </span>
           <span style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
-            <SignalCellularAltRounded aria-hidden sx={{ ...textStyles.body }} />
+            <SignalCellularAltRounded aria-hidden sx={textStyles.body} />
             {difficulty}
           </span>
         </div>

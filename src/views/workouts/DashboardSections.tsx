@@ -49,7 +49,7 @@ export function buildProgressCard(minutes: number, goal: number, reached: boolea
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ ...textStyles.body }}>Daily Goal</div>
+          <div style={textStyles.body}>Daily Goal</div>
           <div style={{ fontSize: 22, fontWeight: 700, color: palette.text }}>{goal} Minutes</div>
           <div data-testid="goal-status" style={{ fontSize: 13, fontWeight: 600, color: colour, marginTop: 4 }}>
             {reached ? 'Goal crushed! Awesome job today.' : "You're doing great, keep moving!"}
@@ -68,9 +68,9 @@ export function buildRecommendationCard(onTap: () => void) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
           <TypeBadge type="yoga" size={52} iconSize={28} radius={12} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...textStyles.cardTitle }}>Luteal Phase Yoga</div>
+            <div style={textStyles.cardTitle}>Luteal Phase Yoga</div>
             <div style={{ fontSize: 13, fontWeight: 600, color: palette.primary }}>25 mins • Low Intensity</div>
-            <div style={{ ...textStyles.caption }}>Perfect for your current cycle phase. Tap to start.</div>
+            <div style={textStyles.caption}>Perfect for your current cycle phase. Tap to start.</div>
           </div>
           <ChevronRight aria-hidden sx={{ color: palette.muted }} />
         </div>

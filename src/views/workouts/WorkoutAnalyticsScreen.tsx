@@ -39,7 +39,7 @@ export function WorkoutAnalyticsScreen({ logs, dailyGoal }: { logs: readonly Wor
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: 8 }}>
             <Insights aria-hidden sx={{ fontSize: 32, color: palette.amber }} />
             <div>
-              <div style={{ ...textStyles.cardTitle }}>Keep the momentum!</div>
+              <div style={textStyles.cardTitle}>Keep the momentum!</div>
               <div style={{ fontSize: 14, lineHeight: 1.4, color: palette.muted, marginTop: 4 }}>
                 You are consistently hitting your activity goals. Try integrating more Pelvic Floor and Core exercises this
                 week to balance your routine.

@@ -135,7 +135,7 @@ function ProgramCard({ program, onTap }: { program: YogaProgramModel; onTap: () 
     <TappableCard onTap={onTap}>
       <CoverPicture src={program.coverPicture} alt="" height={140} />
       <div style={{ padding: '12px 4px 4px' }}>
-        <div style={{ ...textStyles.cardTitle }}>{program.title}</div>
+        <div style={textStyles.cardTitle}>{program.title}</div>
         <div style={{ ...textStyles.caption, marginTop: 2 }}>{program.sessions.length} Sessions</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}>
           <div style={{ flex: 1 }}>

@@ -148,7 +148,7 @@ function buildInfoColumn(Icon: ComponentType<SvgIconProps>, value: string, capti
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
       <span style={{ fontWeight: 700, color: palette.text }}>{value}</span>
-      <span style={{ ...textStyles.caption }}>{caption}</span>
+      <span style={textStyles.caption}>{caption}</span>
     </div>
   );
 }

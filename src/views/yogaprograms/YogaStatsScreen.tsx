@@ -74,7 +74,7 @@ function StatCard({ icon, caption, children }: { icon: ReactNode; caption: strin
         <div style={{ padding: 8 }}>
           {icon}
           <div style={{ marginTop: 8, ...textStyles.caption }}>{caption}</div>
-          <div data-testid={caption} style={{ ...textStyles.heading }}>
+          <div data-testid={caption} style={textStyles.heading}>
             {children}
           </div>
         </div>
