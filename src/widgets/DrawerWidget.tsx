@@ -6,6 +6,7 @@ import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import { useNavigator } from '../platform/navigation';
 import { NetworkImage } from '../platform/NetworkImage';
 import { palette } from '../platform/palette';
+import { textStyles } from '../platform/text';
 import { drawerEntries } from './drawerEntries';
 
 // No entry carries this label, so nothing is highlighted until an entry is tapped.
@@ -52,8 +53,8 @@ export function DrawerWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingTop: 8 }}>
         <NetworkImage src="/images/portrait-evan.svg" alt="Evan Thorne" width={56} height={56} radius="50%" />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Hey!</span>
-          <span style={{ fontSize: 14, color: palette.muted }}>Evan Thorne</span>
+          <span style={textStyles.heading}>Hey!</span>
+          <span style={textStyles.body}>Evan Thorne</span>
         </div>
       </div>
       <div style={{ height: 10 }} />

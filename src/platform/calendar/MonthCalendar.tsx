@@ -20,6 +20,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { format, getWeeksInMonth, isSameDay, isSameMonth, startOfDay, type Day } from 'date-fns';
 import { clampDay } from '../pickers/pickers';
 import { alpha, palette } from '../palette';
+import { textStyles } from '../text';
 import { pageTarget, swipeStep } from './paging';
 import { DayCellBox } from './DayCellBox';
 
@@ -340,9 +341,7 @@ function CalendarHeader({ currentMonth, onMonthChange, labelId }: PickersCalenda
           flex: 1,
           textAlign: ctx.centerTitle ? 'center' : 'left',
           padding: ctx.showChevrons ? 0 : '0 8px',
-          fontSize: 18,
-          fontWeight: 700,
-          color: palette.text,
+          ...textStyles.heading,
           ...ctx.titleStyle,
         }}
       >

@@ -9,6 +9,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleLengthSection, SymptomsSection } from './AnalysisSections';
 import { CalendarScreen } from './CalendarScreen';
@@ -55,7 +56,7 @@ function buildStatCard(caption: string, dates: string, number: string, label: st
     <div style={{ flex: 1, minWidth: 0 }}>
       <UniversalContainer>
         <div style={{ padding: 5 }}>
-          <div style={{ fontSize: 12, color: palette.muted }}>{caption}</div>
+          <div style={textStyles.caption}>{caption}</div>
           <div style={{ fontSize: 13, fontWeight: 500, color: palette.text, marginTop: 4 }}>{dates}</div>
           <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6, marginTop: 6 }}>
             <span style={{ fontSize: 32, fontWeight: 700, lineHeight: 1, color: palette.text }}>{number}</span>

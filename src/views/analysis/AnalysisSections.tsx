@@ -4,15 +4,16 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { DayPhase } from '../../enums/analysis';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleHistoryScreen } from './CycleHistoryScreen';
 import { DotStrip } from './DotStrip';
 import { LogSymptomsScreen } from './LogSymptomsScreen';
 import { MOOD_TRACK_EMOJI_INDEX, SYMPTOM_TRACK_LENGTH, cycleStrip, symptomTrackColour } from './dayPhases';
 
-const headingStyle = { margin: 0, fontSize: 18, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: 0, ...textStyles.heading } as const;
 const titleStyle = { fontSize: 14, fontWeight: 600, color: palette.text } as const;
-const datesStyle = { fontSize: 12, color: palette.muted, marginTop: 2 } as const;
+const datesStyle = { ...textStyles.caption, marginTop: 2 } as const;
 
 const pastCycles = [
   { title: '26 days', dates: '7 Sep - 2 Oct', days: cycleStrip(26, 4, false) },

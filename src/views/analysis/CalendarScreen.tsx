@@ -10,6 +10,7 @@ import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   CALENDAR_TITLE,
@@ -45,14 +46,14 @@ export function CalendarScreen() {
             <IconButton aria-label="Previous month" sx={{ color: palette.text }}>
               <ChevronLeft />
             </IconButton>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>{CALENDAR_TITLE}</h2>
+            <h2 style={{ margin: 0, ...textStyles.cardTitle }}>{CALENDAR_TITLE}</h2>
             <IconButton aria-label="Next month" sx={{ color: palette.text }}>
               <ChevronRight />
             </IconButton>
           </div>
           <div aria-hidden style={{ display: 'flex', justifyContent: 'space-around', padding: '4px 0' }}>
             {WEEKDAYS.map((w) => (
-              <span key={w} style={{ fontSize: 12, color: palette.muted }}>
+              <span key={w} style={textStyles.caption}>
                 {w}
               </span>
             ))}
@@ -72,7 +73,7 @@ export function CalendarScreen() {
       <Entry fade slideY={0.2} style={{ flex: 1, display: 'grid', padding: '0 11px', minHeight: 0 }}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Oct {selectedDay}</h2>
+            <h2 style={{ margin: 0, ...textStyles.heading }}>Oct {selectedDay}</h2>
             <div style={{ height: 12 }} />
             {buildDetailRow(Icon, colour, detail.text)}
           </div>

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DotStrip } from './DotStrip';
 import { HISTORY_CYCLE_COUNT, historyCycle } from './dayPhases';
@@ -22,7 +23,7 @@ export function CycleHistoryScreen() {
               >
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
                   <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{cycle.title}</span>
-                  <span style={{ fontSize: 12, color: palette.muted }}>{cycle.monthText}</span>
+                  <span style={textStyles.caption}>{cycle.monthText}</span>
                 </div>
                 <div style={{ height: 12 }} />
                 <DotStrip days={cycle.days} size={10} />

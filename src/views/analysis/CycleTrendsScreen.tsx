@@ -3,6 +3,7 @@ import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOu
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -30,8 +31,8 @@ export function CycleTrendsScreen() {
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Cycle Length Trends</h2>
-            <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>Last 6 months</div>
+            <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Cycle Length Trends</h2>
+            <div style={{ ...textStyles.caption, marginTop: 2 }}>Last 6 months</div>
           </div>
           <TrendLineChart
             values={trendLengths}

@@ -8,6 +8,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { FLOW_MAX, INITIAL_FLOW, flowLabel, moodChoices, symptomChoices, withSymptom } from './logChoices';
 
@@ -133,5 +134,5 @@ export function LogSymptomsScreen() {
 }
 
 function buildSectionTitle(text: ReactNode) {
-  return <h2 style={{ margin: '0 0 12px 4px', fontSize: 16, fontWeight: 700, color: palette.text }}>{text}</h2>;
+  return <h2 style={{ margin: '0 0 12px 4px', ...textStyles.cardTitle }}>{text}</h2>;
 }

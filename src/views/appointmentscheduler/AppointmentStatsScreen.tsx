@@ -5,6 +5,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BarTitle, SectionHeading } from './SchedulerWidgets';
 import { monthlyVisits, totalVisits } from './schedulerRules';
@@ -52,7 +53,7 @@ function SummaryCard({ Icon, colour, caption, value }: SummaryCardProps) {
       <UniversalContainer>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8 }}>
           <Icon aria-hidden sx={{ fontSize: 32, color: colour }} />
-          <span style={{ fontSize: 12, color: palette.muted }}>{caption}</span>
+          <span style={textStyles.caption}>{caption}</span>
           <span style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</span>
         </div>
       </UniversalContainer>

@@ -12,6 +12,7 @@ import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BarTitle, SectionHeading } from './SchedulerWidgets';
@@ -70,7 +71,7 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
                 <div style={{ marginTop: 12, fontSize: 20, fontWeight: 700, color: palette.text }}>
                   {specialist.name}
                 </div>
-                <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>{specialist.title}</div>
+                <div style={{ marginTop: 4, ...textStyles.body }}>{specialist.title}</div>
               </div>
             </UniversalContainer>
           </Entry>
@@ -97,7 +98,7 @@ export function BookingConfirmationScreen({ specialist, date, time, mode }: Book
                 <PaymentRow label="Platform Fee" value={`$${PLATFORM_FEE}`} />
                 <Divider />
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                  <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Total Amount</span>
+                  <span style={textStyles.cardTitle}>Total Amount</span>
                   <span style={{ fontSize: 18, fontWeight: 700, color: palette.primary }}>
                     {totalText(specialist.fee)}
                   </span>
@@ -167,7 +168,7 @@ function buildDetailRow(Icon: ComponentType<SvgIconProps>, label: string, value:
         <Icon aria-hidden sx={{ fontSize: 20, color: palette.primary }} />
       </div>
       <div>
-        <div style={{ fontSize: 12, color: palette.muted }}>{label}</div>
+        <div style={textStyles.caption}>{label}</div>
         <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{value}</div>
       </div>
     </div>

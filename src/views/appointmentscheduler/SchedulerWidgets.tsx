@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 
 /** A 16 px bold section heading of the scheduler's screens. */
 export function SectionHeading({ children }: { children: string }) {
-  return <h2 style={{ margin: '16px 0 10px', fontSize: 16, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '16px 0 10px', ...textStyles.cardTitle }}>{children}</h2>;
 }
 
 /** The bold app-bar title of the scheduler's screens. */

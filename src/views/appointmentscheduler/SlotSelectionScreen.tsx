@@ -9,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
@@ -191,7 +192,7 @@ function FeeBar({ fee, onProceed }: { fee: number; onProceed: () => void }) {
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 12, color: palette.muted }}>Consultation Fee</div>
+        <div style={textStyles.caption}>Consultation Fee</div>
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{feeText(fee)}</div>
       </div>
       <div style={{ flex: 2, minWidth: 0 }}>

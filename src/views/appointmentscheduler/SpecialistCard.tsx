@@ -5,6 +5,7 @@ import type { SpecialistModel } from '../../models/appointmentscheduler';
 import { Entry } from '../../platform/effects';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ratingText } from './schedulerRules';
 
@@ -53,9 +54,7 @@ export function SpecialistCard({ specialist, onClick }: { specialist: Specialist
           <div style={{ flex: 1, minWidth: 0 }}>
             <div
               style={{
-                fontSize: 16,
-                fontWeight: 700,
-                color: palette.text,
+                ...textStyles.cardTitle,
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -66,8 +65,7 @@ export function SpecialistCard({ specialist, onClick }: { specialist: Specialist
             <div
               style={{
                 margin: '4px 0 6px',
-                fontSize: 12,
-                color: palette.muted,
+                ...textStyles.caption,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',

@@ -10,6 +10,7 @@ import { useNavigator } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BarTitle, SectionHeading } from './SchedulerWidgets';
@@ -102,8 +103,8 @@ function buildStatColumn(Icon: ComponentType<SvgIconProps>, value: string, label
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
-      <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{value}</span>
-      <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={textStyles.cardTitle}>{value}</span>
+      <span style={textStyles.caption}>{label}</span>
     </div>
   );
 }

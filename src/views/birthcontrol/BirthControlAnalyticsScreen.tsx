@@ -2,10 +2,21 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import InfoRounded from '@mui/icons-material/InfoRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
-import { palette } from '../../platform/palette';
+import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { AdherenceChart } from './AdherenceChart';
-import { SlidingHeading, TintedCircle } from './Headings';
+import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
+import {
+  ADHERENCE_BAR_WIDTH,
+  adherenceBarColour,
+  adherenceBottomLabel,
+  adherenceLeftLabel,
+  monthlyAdherence,
+} from './adherence';
+import { SectionHeading } from '../../widgets/SectionHeading';
+import { IconCircle } from '../../widgets/IconCircle';
+
+const chartLabel = `Monthly adherence: ${monthlyAdherence.map((v, x) => `${adherenceBottomLabel(x)} ${v}%`).join(', ')}`;
 
 /** A fixed adherence summary with its six-month trend. */
 export function BirthControlAnalyticsScreen() {
@@ -14,19 +25,27 @@ export function BirthControlAnalyticsScreen() {
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
-            <TintedCircle colour={palette.success} size={64}>
+            <IconCircle size={64} background={alpha(palette.success, 0.1)}>
               <CheckCircleOutlineRounded sx={{ fontSize: 36, color: palette.success }} />
-            </TintedCircle>
+            </IconCircle>
             <span style={{ fontSize: 36, fontWeight: 700, color: palette.success }}>92.6%</span>
-            <span style={{ fontSize: 14, color: palette.muted }}>Overall Adherence Rate</span>
+            <span style={textStyles.body}>Overall Adherence Rate</span>
           </div>
         </UniversalContainer>
       </Entry>
 
-      <SlidingHeading delay={100}>6-Month Trend</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>6-Month Trend</SectionHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
-          <AdherenceChart />
+          <AdherenceBarChart
+            label={chartLabel}
+            values={monthlyAdherence}
+            colours={monthlyAdherence.map(adherenceBarColour)}
+            barWidth={ADHERENCE_BAR_WIDTH}
+            format={adherenceBottomLabel}
+            valueFormat={adherenceLeftLabel}
+            edge={12}
+          />
         </UniversalContainer>
       </Entry>
 
@@ -35,7 +54,7 @@ export function BirthControlAnalyticsScreen() {
           <div style={{ display: 'flex', gap: 12, padding: 8 }}>
             <InfoRounded aria-hidden sx={{ color: palette.primary }} />
             <div>
-              <h2 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700, color: palette.text }}>Why it matters</h2>
+              <h2 style={{ margin: '0 0 6px', ...textStyles.cardTitle }}>Why it matters</h2>
               <p style={{ margin: 0, fontSize: 14, lineHeight: 1.5, color: palette.muted }}>
                 Taking your pill at the same time every day maximizes its effectiveness (up to 99%). Missed pills
                 significantly increase the risk of unintended pregnancy.

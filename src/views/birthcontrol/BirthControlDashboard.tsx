@@ -6,7 +6,7 @@ import { useNavigator } from '../../platform/navigation';
 import { BirthControlAnalyticsScreen } from './BirthControlAnalyticsScreen';
 import { BirthControlMethodScreen } from './BirthControlMethodScreen';
 import { ActionCard, HeaderCard, ToolGrid } from './DashboardCards';
-import { Heading } from './Headings';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { LogBirthControlScreen } from './LogBirthControlScreen';
 import { PackGrid } from './PackGrid';
 import { CURRENT_DAY_INDEX, generateMockPack, pillsLeft, REMINDER_TIME, replaceToday } from './pack';
@@ -23,9 +23,9 @@ export default function BirthControlDashboard() {
 
   const sections = [
     <HeaderCard key="header" reminderTime={REMINDER_TIME} left={pillsLeft(currentPack)} />,
-    <Heading key="pack-heading">Current Pack</Heading>,
+    <SectionHeading margin="18px 0 10px" key="pack-heading">Current Pack</SectionHeading>,
     <PackGrid key="pack" pack={currentPack} />,
-    <Heading key="action-heading">Today&apos;s Action</Heading>,
+    <SectionHeading margin="18px 0 10px" key="action-heading">Today&apos;s Action</SectionHeading>,
     today && (
       <ActionCard
         key="action"
@@ -33,7 +33,7 @@ export default function BirthControlDashboard() {
         onClick={() => void nav.push(<LogBirthControlScreen log={today} onSave={updateTodayLog} />)}
       />
     ),
-    <Heading key="tools-heading">Tools &amp; Analytics</Heading>,
+    <SectionHeading margin="18px 0 10px" key="tools-heading">Tools &amp; Analytics</SectionHeading>,
     <ToolGrid
       key="tools"
       onInsights={() => void nav.push(<BirthControlAnalyticsScreen />)}

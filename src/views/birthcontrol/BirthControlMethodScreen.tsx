@@ -4,9 +4,10 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SlidingHeading } from './Headings';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const details = [
   ['Effectiveness', '91% (Typical Use)'],
@@ -40,7 +41,7 @@ export function BirthControlMethodScreen() {
         </UniversalContainer>
       </Entry>
 
-      <SlidingHeading delay={100}>Method Details</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>Method Details</SectionHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
           <dl style={{ margin: 0, padding: '4px 8px' }}>
@@ -77,7 +78,7 @@ function DetailRow({ label, value, divided }: { label: string; value: string; di
         borderTop: divided ? `1px solid ${palette.borderLight}` : undefined,
       }}
     >
-      <dt style={{ fontSize: 14, color: palette.muted }}>{label}</dt>
+      <dt style={textStyles.body}>{label}</dt>
       <dd style={{ margin: 0, fontSize: 14, fontWeight: 700, color: palette.text, textAlign: 'right' }}>{value}</dd>
     </div>
   );

@@ -9,9 +9,11 @@ import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { IntakeStatus } from '../../enums/birthcontrol';
 import type { TimeOfDay } from '../../models/birthcontrol';
-import { palette } from '../../platform/palette';
+import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { tappable, TintedCircle } from './Headings';
+import { tappable } from './tappable';
+import { IconCircle } from '../../widgets/IconCircle';
 import { actionLook, formatTime, pillsLeftText, type ActionIcon } from './pack';
 
 /** The method, its daily time and how many active pills remain. */
@@ -37,7 +39,7 @@ export function HeaderCard({ reminderTime, left }: { reminderTime: TimeOfDay; le
           <MedicationRounded sx={{ fontSize: 36, color: palette.primary }} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Combination Pill</span>
+          <span style={textStyles.heading}>Combination Pill</span>
           <span style={{ fontSize: 14, color: palette.text }}>
             Daily at <span style={{ color: palette.primary, fontWeight: 600 }}>{formatTime(reminderTime)}</span>
           </span>
@@ -67,11 +69,11 @@ export function ActionCard({ status, onClick }: { status: IntakeStatus; onClick:
     >
       <UniversalContainer>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
-          <TintedCircle colour={look.colour}>
+          <IconCircle size={48} background={alpha(look.colour, 0.1)}>
             <Icon sx={{ color: look.colour }} />
-          </TintedCircle>
+          </IconCircle>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{look.title}</span>
+            <span style={textStyles.cardTitle}>{look.title}</span>
             <span style={{ fontSize: 13, color: palette.muted }}>{look.subtitle}</span>
           </div>
           <ChevronRightRounded aria-hidden sx={{ color: palette.border }} />
@@ -120,7 +122,7 @@ function ToolCard({
             {icon}
           </span>
           <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted, textAlign: 'center' }}>{subtitle}</span>
+          <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>

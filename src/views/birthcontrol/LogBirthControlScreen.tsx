@@ -11,7 +11,8 @@ import { useNavigator, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { showTimePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SlidingHeading, tappable } from './Headings';
+import { tappable } from './tappable';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { StatusOption, statusOptions } from './StatusOption';
 import { formatTime } from './pack';
 import { buildLog, initialPillLogState, offeredSymptoms, symptomLabel, timeOfDay, toggleSymptom } from './pillLog';
@@ -41,7 +42,7 @@ export function LogBirthControlScreen({
 
   return (
     <Page title="Log Today's Pill" titleWeight={700} centerTitle>
-      <SlidingHeading delay={0}>Status</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={0}>Status</SectionHeading>
       <Entry fade slideY delay={100}>
         <UniversalContainer>
           <div role="radiogroup" aria-label="Status">
@@ -61,7 +62,7 @@ export function LogBirthControlScreen({
 
       {status !== IntakeStatus.missed && (
         <>
-          <SlidingHeading delay={150}>Time Taken</SlidingHeading>
+          <SectionHeading margin="18px 0 10px" entry="side" delay={150}>Time Taken</SectionHeading>
           <Entry fade slideY delay={200}>
             <ButtonBase
               onClick={() => void pickTime()}
@@ -81,7 +82,7 @@ export function LogBirthControlScreen({
         </>
       )}
 
-      <SlidingHeading delay={250}>Symptoms (Optional)</SlidingHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={250}>Symptoms (Optional)</SectionHeading>
       <Entry fade slideY delay={300}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 8 }}>

@@ -3,6 +3,7 @@ import AccessTimeFilledRounded from '@mui/icons-material/AccessTimeFilledRounded
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import type { BirthControlLog } from '../../models/birthcontrol';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { cellLabel, CURRENT_DAY_INDEX, packCellLook, type CellMark } from './pack';
 
@@ -85,7 +86,7 @@ function PackCell({ entry, index }: { entry: BirthControlLog; index: number }) {
 
 function LegendItem({ colour, label, hasBorder }: { colour: string; label: string; hasBorder?: boolean }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, fontSize: 12, color: palette.muted }}>
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, ...textStyles.caption }}>
       <span
         aria-hidden
         style={{

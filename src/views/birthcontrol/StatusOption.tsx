@@ -5,7 +5,7 @@ import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { IntakeStatus } from '../../enums/birthcontrol';
 import { alpha, palette } from '../../platform/palette';
-import { tappable } from './Headings';
+import { tappable } from './tappable';
 
 export interface StatusChoice {
   status: IntakeStatus;

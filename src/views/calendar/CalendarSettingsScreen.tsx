@@ -4,9 +4,10 @@ import Switch from '@mui/material/Switch';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { daysLabel } from './settingsLabels';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** Cycle defaults and preferences; held only while the screen is shown. */
 export function CalendarSettingsScreen() {
@@ -17,7 +18,7 @@ export function CalendarSettingsScreen() {
 
   return (
     <Page title="Settings">
-      <SectionTitle>Cycle Defaults</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Cycle Defaults</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           {buildSlider('Cycle Length', setCycleLength, cycleLength, 21, 35)}
@@ -28,7 +29,7 @@ export function CalendarSettingsScreen() {
         </UniversalContainer>
       </Entry>
       <div style={{ height: 24 }} />
-      <SectionTitle>Preferences</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Preferences</SectionHeading>
       <Entry fade slideY delay={100}>
         <UniversalContainer>
           {buildSwitchTile('Daily Reminders', 'Notify me to log symptoms', dailyReminders, setDailyReminders)}
@@ -77,7 +78,7 @@ function buildSwitchTile(title: string, subtitle: string, checked: boolean, onCh
     >
       <span style={{ flex: 1 }}>
         <span style={{ display: 'block', fontSize: 16, color: palette.text }}>{title}</span>
-        <span style={{ display: 'block', fontSize: 14, color: palette.muted }}>{subtitle}</span>
+        <span style={{ display: 'block', ...textStyles.body }}>{subtitle}</span>
       </span>
       <Switch
         checked={checked}

@@ -4,7 +4,7 @@ import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TREND_Y_MAX, TREND_Y_MIN, bottomTitle, cycleLengthSeries, leftTitle, trendYTicks } from './cycleTrendsChart';
 
 const xs = cycleLengthSeries.map((_, i) => i);
@@ -21,7 +21,7 @@ function TrendMark({ x, y, hidden }: MarkElementProps) {
 export function CycleTrendsScreen() {
   return (
     <Page title="Cycle Insights">
-      <SectionTitle>Cycle Length History</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Cycle Length History</SectionHeading>
       <Entry scale>
         <UniversalContainer>
           <TrendLineChart

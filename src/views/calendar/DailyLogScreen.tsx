@@ -13,7 +13,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { flowOptions, moodOptions, symptomLabels, toggleSymptom } from './dayLogChoices';
 
 const flowIcons: Record<SymptomSeverity, ReactNode> = {
@@ -96,7 +96,7 @@ export function DailyLogScreen() {
 
   return (
     <Page title="Daily Log">
-      <SectionTitle>Period Flow</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Period Flow</SectionHeading>
       <Entry fade slideX>
         <UniversalContainer>
           <div role="group" aria-label="Period Flow" style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -105,7 +105,7 @@ export function DailyLogScreen() {
         </UniversalContainer>
       </Entry>
       <div style={{ height: 20 }} />
-      <SectionTitle>Mood</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Mood</SectionHeading>
       <Entry fade slideX delay={100}>
         <UniversalContainer>
           <div role="group" aria-label="Mood" style={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -114,7 +114,7 @@ export function DailyLogScreen() {
         </UniversalContainer>
       </Entry>
       <div style={{ height: 20 }} />
-      <SectionTitle>Symptoms</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 8px 4px">Symptoms</SectionHeading>
       <Entry fade slideX delay={200}>
         <UniversalContainer>
           <div role="group" aria-label="Symptoms" style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>

@@ -9,7 +9,7 @@ import { showDatePicker } from '../../platform/pickers';
 import { palette } from '../../platform/palette';
 import { formatDate } from '../../lib/format';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TintedIcon } from './TintedIcon';
 import { applyEndPick, applyStartPick, initialCycleDates } from './editCycleRules';
 
@@ -34,7 +34,7 @@ export default function EditCycleScreen() {
 
   return (
     <Page title="Edit Cycle">
-      <SectionTitle gap={12}>Adjust Period Dates</SectionTitle>
+      <SectionHeading tone="small" margin="0 0 12px 4px">Adjust Period Dates</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           {buildDateSelector('Start Date', dates.startDate, () => void selectDate(true))}

@@ -11,6 +11,7 @@ import type { CalendarDayPhase } from '../../enums/calendar';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { phaseLooks } from './dayPhase';
 import { TintedIcon } from './TintedIcon';
@@ -37,7 +38,7 @@ export function SelectedDayDetails({ phase }: { phase: CalendarDayPhase }) {
             <TintedIcon colour={look.colour}>{phaseIcons[phase]}</TintedIcon>
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={{ fontSize: 16, color: palette.text }}>{look.title}</div>
-              <div style={{ fontSize: 14, color: palette.muted }}>{look.subtitle}</div>
+              <div style={textStyles.body}>{look.subtitle}</div>
             </div>
             <Button
               variant="contained"

@@ -11,10 +11,11 @@ import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleHistoryStatsScreen } from './CycleHistoryStatsScreen';
 import { CycleLogEntryScreen } from './CycleLogEntryScreen';
-import { CycleProgressRing } from './CycleProgressRing';
+import { ProgressRing } from '../../widgets/ProgressRing';
 import { ActionCard, EventCard, Heading } from './DashboardCards';
 import { emptyDailyLog, logAfterEntry } from './dailyLog';
 import { SymptomInsightsScreen } from './SymptomInsightsScreen';
@@ -55,11 +56,11 @@ export default function CycleForecastDashboardScreen() {
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div style={{ padding: '16px 0', textAlign: 'center' }}>
-            <CycleProgressRing size={180} stroke={12} progress={0.5}>
+            <ProgressRing size={180} stroke={12} progress={0.5} colour={palette.success}>
               <span style={{ fontSize: 16, color: palette.muted }}>Day</span>
               <span style={{ fontSize: 44, fontWeight: 700, lineHeight: 1.1, color: palette.text }}>{currentDay}</span>
-              <span style={{ fontSize: 14, color: palette.muted }}>{`of ${cycleLength}`}</span>
-            </CycleProgressRing>
+              <span style={textStyles.body}>{`of ${cycleLength}`}</span>
+            </ProgressRing>
             <div style={{ marginTop: 24, fontSize: 20, fontWeight: 700, color: palette.text }}>Ovulation</div>
             <p
               style={{

@@ -5,6 +5,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleLengthChart } from './CycleLengthChart';
 import { Heading } from './DashboardCards';
@@ -64,7 +65,7 @@ function AverageCard({ icon, label, value }: { icon: ReactNode; label: string; v
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 8 }}>
         {icon}
         <span style={{ fontSize: 13, color: palette.muted, textAlign: 'center' }}>{label}</span>
-        <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>{value}</span>
+        <span style={textStyles.heading}>{value}</span>
       </div>
     </UniversalContainer>
   );

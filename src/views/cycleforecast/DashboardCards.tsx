@@ -3,14 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 type SvgIconComponent = typeof SvgIcon;
 
 export function Heading({ children, top, bottom }: { children: ReactNode; top: number; bottom: number }) {
-  return (
-    <h2 style={{ margin: `${top}px 0 ${bottom}px`, fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>
-  );
+  return <h2 style={{ margin: `${top}px 0 ${bottom}px`, ...textStyles.heading }}>{children}</h2>;
 }
 
 /** One of the two upcoming-event cards. */
@@ -80,7 +79,7 @@ export function ActionCard({
             <Icon sx={{ fontSize: 24, color: iconColour }} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
+            <div style={textStyles.cardTitle}>{title}</div>
             <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>{subtitle}</div>
           </div>
           <ChevronRight sx={{ color: palette.muted }} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 
 /**
  * A toggle chip of the day log. Flow chips are borderless on the page tint; symptom and mood chips
@@ -49,5 +50,5 @@ export function ChipWrap({ label, children }: { label: string; children: ReactNo
 }
 
 export function SectionTitle({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '0 0 8px', ...textStyles.cardTitle }}>{children}</h2>;
 }

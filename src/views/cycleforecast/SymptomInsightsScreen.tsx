@@ -11,6 +11,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { Heading } from './DashboardCards';
 
@@ -36,7 +37,7 @@ export function SymptomInsightsScreen() {
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
             <QueryStats sx={{ fontSize: 48, color: palette.amber }} />
-            <div style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Predicted for this week</div>
+            <div style={textStyles.heading}>Predicted for this week</div>
             <p style={{ margin: 0, fontSize: 14, lineHeight: 1.4, color: palette.muted, textAlign: 'center' }}>
               Based on your history, you might experience these symptoms during ovulation.
             </p>

@@ -10,6 +10,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DailyInsightsScreen } from './DailyInsightsScreen';
 import { DoctorReportExportScreen } from './DoctorReportExportScreen';
@@ -54,9 +55,7 @@ export default function CycleStatisticsDashboardScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade delay={100}>
-        <h2 style={{ margin: '20px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          How are you feeling
-        </h2>
+        <h2 style={{ margin: '20px 0 12px', ...textStyles.heading }}>How are you feeling</h2>
       </Entry>
       <Entry fade slideY={0.1} delay={200}>
         <div style={{ display: 'flex', gap: 11 }}>
@@ -153,7 +152,7 @@ function ReportCard({ onTap }: { onTap: () => void }) {
             <AssignmentIndRounded sx={{ fontSize: 30, color: palette.primary }} />
           </span>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Report for your Doctor</div>
+            <div style={textStyles.cardTitle}>Report for your Doctor</div>
             <div style={{ marginTop: 4, fontSize: 13, fontWeight: 500, color: palette.muted }}>
               Generate medical-grade logs
             </div>

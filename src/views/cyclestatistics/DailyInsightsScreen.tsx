@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 export interface MoodOption {
@@ -20,7 +21,7 @@ export const moodOptions: readonly MoodOption[] = [
   { mood: 'Fatigued', emoji: '😴' },
 ];
 
-const headingStyle = { margin: '4px 4px 14px', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '4px 4px 14px', ...textStyles.cardTitle } as const;
 const NOTES_HEADING_ID = 'daily-reflections-heading';
 
 /** A mood and a reflection for the day; neither is kept once the screen closes. */

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { delay, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { EXPORT_MS, chosenTimeframe, timeframes } from './reportExport';
@@ -38,9 +39,7 @@ export function DoctorReportExportScreen() {
             <span style={{ display: 'inline-flex', padding: 18, borderRadius: '50%', background: palette.softPink }}>
               <PictureAsPdfRounded sx={{ fontSize: 44, color: palette.primary }} />
             </span>
-            <h2 style={{ margin: '18px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-              Generate PDF Summary
-            </h2>
+            <h2 style={{ margin: '18px 0 8px', ...textStyles.heading }}>Generate PDF Summary</h2>
             <p style={{ margin: 0, fontSize: 13, lineHeight: 1.5, color: palette.muted }}>
               Export your cycle timelines, symptoms log, and emotional logs cleanly as a medical-grade summary.
             </p>

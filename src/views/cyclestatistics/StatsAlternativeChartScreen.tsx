@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -25,7 +26,7 @@ export function StatsAlternativeChartScreen() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}>
-              <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Cycle Length Range</h2>
+              <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Cycle Length Range</h2>
               <span
                 style={{
                   padding: '4px 10px',
@@ -47,9 +48,7 @@ export function StatsAlternativeChartScreen() {
         <div style={{ marginTop: 12 }}>
           <UniversalContainer>
             <div style={{ padding: 8 }}>
-              <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-                Physiological Highlights
-              </h2>
+              <h2 style={{ margin: '0 0 8px', ...textStyles.cardTitle }}>Physiological Highlights</h2>
               <p style={{ margin: 0, fontSize: 14, fontWeight: 500, lineHeight: 1.4, color: alpha(palette.text, 0.8) }}>
                 Your cycle variation of 7 days is considered normal and falls into regular category parameters.
               </p>

@@ -4,6 +4,7 @@ import { DayCellBox, MonthCalendar } from '../../platform/calendar';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { EditPeriodScreen } from './EditPeriodScreen';
 import {
@@ -47,7 +48,7 @@ export function CalendarView({
           focusedDay={focusedDay}
           showChevrons={false}
           centerTitle={false}
-          titleStyle={{ fontSize: 18, fontWeight: 700, color: palette.text }}
+          titleStyle={{ ...textStyles.heading }}
           weekdayStyle={{ fontWeight: 700, color: palette.muted }}
           formatTitle={(month) => format(month, 'MMMM yyyy')}
           isSelected={(day) => isSameDay(day, selectedDay)}

@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -27,7 +28,7 @@ export function CycleDetailsScreen() {
                 {i > 0 && <div style={{ width: 1, height: 40, background: palette.borderLight }} />}
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   <span style={{ fontSize: 13, color: palette.muted }}>{label}</span>
-                  <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{value}</span>
+                  <span style={textStyles.cardTitle}>{value}</span>
                 </div>
               </div>
             ))}
@@ -36,7 +37,7 @@ export function CycleDetailsScreen() {
       </Entry>
       <Entry fade slideY delay={100}>
         <UniversalContainer>
-          <h2 style={{ margin: 8, fontSize: 16, fontWeight: 700, color: palette.text }}>Symptom Intensity</h2>
+          <h2 style={{ margin: 8, ...textStyles.cardTitle }}>Symptom Intensity</h2>
           <FixedBarChart
             label={`Symptom intensity: ${symptomIntensity.map((s) => `${s.label} ${s.value}`).join(', ')}`}
             values={symptomIntensity.map((s) => s.value)}

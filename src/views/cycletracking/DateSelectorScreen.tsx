@@ -6,6 +6,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { TRACKING_FIRST_DAY, TRACKING_LAST_DAY } from './trackingCalendar';
 
@@ -31,7 +32,7 @@ export function DateSelectorScreen() {
             first={TRACKING_FIRST_DAY}
             last={TRACKING_LAST_DAY}
             focusedDay={focusedDay}
-            titleStyle={{ fontSize: 16, fontWeight: 700, color: palette.text }}
+            titleStyle={{ ...textStyles.cardTitle }}
             isSelected={(day) => isSameDay(day, selectedDay)}
             onDaySelected={(day, focused) => {
               setSelectedDay(day);

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { exportFormats, exportMessage, type ExportFormat } from './logChoices';
@@ -55,7 +56,7 @@ export function ExportCycleScreen() {
   );
 }
 
-const headingStyle = { margin: '16px 0 8px', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '16px 0 8px', ...textStyles.cardTitle } as const;
 
 function CustomCheckbox({
   label,

@@ -5,6 +5,7 @@ import Tune from '@mui/icons-material/Tune';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CycleDetailsScreen } from './CycleDetailsScreen';
 import { ExportCycleScreen } from './ExportCycleScreen';
@@ -39,9 +40,9 @@ function CycleHistoryCard({ title, line1, line2 }: { title: string; line1: strin
   return (
     <UniversalContainer>
       <div style={{ padding: 8 }}>
-        <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</h3>
+        <h3 style={{ margin: '0 0 6px', ...textStyles.cardTitle }}>{title}</h3>
         <p style={{ margin: '0 0 2px', fontSize: 14, color: palette.text }}>{line1}</p>
-        <p style={{ margin: '0 0 12px', fontSize: 14, color: palette.muted }}>{line2}</p>
+        <p style={{ margin: '0 0 12px', ...textStyles.body }}>{line2}</p>
         <div style={{ display: 'flex', gap: 8 }}>
           <PrimaryButton height={40} ariaLabel={`Export ${title}`} onClick={() => void nav.push(<ExportCycleScreen />)}>
             Export

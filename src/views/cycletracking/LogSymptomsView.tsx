@@ -7,6 +7,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import Waves from '@mui/icons-material/Waves';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { FlowType, type MoodType, type SymptomType } from '../../enums/cycletracking';
@@ -27,9 +28,7 @@ export function LogSymptomsView({ selectedDate, onPickDate }: { selectedDate: Da
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>
-          {format(selectedDate, 'dd MMMM yyyy')}
-        </h2>
+        <h2 style={{ margin: 0, ...textStyles.cardTitle }}>{format(selectedDate, 'dd MMMM yyyy')}</h2>
         <IconButton aria-label="Pick a date" onClick={onPickDate} sx={{ color: palette.primary }}>
           <CalendarMonthOutlined />
         </IconButton>
@@ -78,7 +77,7 @@ export function LogSymptomsView({ selectedDate, onPickDate }: { selectedDate: Da
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ marginTop: 16 }}>
-      <h3 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</h3>
+      <h3 style={{ margin: '0 0 8px', ...textStyles.cardTitle }}>{title}</h3>
       <UniversalContainer>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>{children}</div>
       </UniversalContainer>

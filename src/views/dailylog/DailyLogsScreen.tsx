@@ -13,6 +13,7 @@ import { Entry } from '../../platform/effects';
 import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useChoiceSet, type ChoiceSet } from './choiceSet';
 import { buildChip, buildEmojiChip, buildLargeSquareButton, buildSection, ChipWrap } from './LogControls';
@@ -63,9 +64,7 @@ export default function DailyLogsScreen() {
       <h2 style={{ margin: '4px 0 6px', fontSize: 22, fontWeight: 700, color: palette.text }}>
         How are you feeling today?
       </h2>
-      <p style={{ margin: '0 0 16px', fontSize: 14, color: palette.muted }}>
-        Your body speaks every day — let Tolvane help you listen
-      </p>
+      <p style={{ margin: '0 0 16px', ...textStyles.body }}>Your body speaks every day — let Tolvane help you listen</p>
       {buildQuickFeelings(quickFeelings)}
       {buildSection(<ChipWrap>{wellbeingChoices.map((c) => buildChip(c, wellbeing))}</ChipWrap>, 'General Well-being')}
       {buildSection(<ChipWrap>{moodChoices.map((c) => buildEmojiChip(c, moods))}</ChipWrap>, 'Mood')}

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import type { ChoiceSet } from './choiceSet';
 import type { EmojiChoice, IconChoice } from './logChoices';
 
-export const sectionTitleStyle = { margin: '20px 0 8px', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+export const sectionTitleStyle = { margin: '20px 0 8px', ...textStyles.cardTitle } as const;
 
 /** A titled card; the card rises a little into place. */
 export function buildSection(content: ReactNode, title: string): ReactNode {

@@ -3,6 +3,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Entry, stagger } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { historyRow, historyRowCount } from './historyRows';
 
@@ -33,7 +34,7 @@ export function LogHistoryScreen() {
                       }}
                     >
                       <span style={{ fontSize: 18, fontWeight: 700 }}>{row.day}</span>
-                      <span style={{ fontSize: 12, color: palette.muted }}>{row.month}</span>
+                      <span style={textStyles.caption}>{row.month}</span>
                     </div>
                     <div style={{ flex: 1 }}>
                       <div style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>Symptoms Logged</div>

@@ -8,6 +8,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { LogHistoryScreen } from './LogHistoryScreen';
 import { SymptomTrendsScreen } from './SymptomTrendsScreen';
@@ -94,7 +95,7 @@ function buildSummaryRow(icon: ReactNode, label: string, value: string) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 8px' }}>
       {icon}
       <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{label}</span>
-      <span style={{ marginLeft: 'auto', fontSize: 14, color: palette.muted }}>{value}</span>
+      <span style={{ marginLeft: 'auto', ...textStyles.body }}>{value}</span>
     </div>
   );
 }

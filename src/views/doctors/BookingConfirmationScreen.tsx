@@ -9,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AppointmentsScreen } from './AppointmentsScreen';
@@ -105,7 +106,7 @@ function DetailRowWidget({ icon, label, value }: { icon: ReactNode; label: strin
         {icon}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+        <span style={textStyles.caption}>{label}</span>
         <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{value}</span>
       </span>
     </div>

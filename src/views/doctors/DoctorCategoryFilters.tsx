@@ -2,7 +2,7 @@ import { DoctorCategory } from '../../enums/doctors';
 import { capitalize } from '../../lib/format';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const categories = Object.values(DoctorCategory);
 
@@ -16,7 +16,7 @@ export function DoctorCategoryFilters({
 }) {
   return (
     <section aria-label="Popular Doctors">
-      <SectionHeading>Popular Doctors</SectionHeading>
+      <SectionHeading margin="14px 0 8px">Popular Doctors</SectionHeading>
       <Entry fade>
         <div
           role="group"

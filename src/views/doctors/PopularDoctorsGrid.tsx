@@ -1,6 +1,7 @@
 import type { Doctor } from '../../models/doctors';
 import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { DoctorPortrait } from './DoctorPortrait';
 import { ProfileCardButton } from './ProfileCardButton';
 
@@ -47,7 +48,7 @@ export function PopularDoctorsGrid({ doctors }: { doctors: readonly Doctor[] }) 
               >
                 {doctor.name}
               </span>
-              <span style={{ fontSize: 12, color: palette.muted }}>{doctor.specialty}</span>
+              <span style={textStyles.caption}>{doctor.specialty}</span>
               <span
                 style={{
                   width: '100%',

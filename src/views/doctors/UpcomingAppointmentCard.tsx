@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { DoctorPortrait } from './DoctorPortrait';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { slotStart } from './appointmentRules';
 import { VisitTypeIcon, visitTypeName } from './VisitTypeIcon';
 import { centred } from './styles';
@@ -19,6 +19,7 @@ export function UpcomingAppointmentCard({ appointment }: { appointment: Appointm
   return (
     <section aria-label="Upcoming Appointments">
       <SectionHeading
+        margin="14px 0 8px"
         action={
           <Button
             onClick={() => void nav.push(<AppointmentsScreen />)}

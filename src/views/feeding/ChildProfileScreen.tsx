@@ -12,6 +12,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DiaperInputScreen } from './DiaperInputScreen';
 import { FeedingHistoryScreen } from './FeedingHistoryScreen';
@@ -91,7 +92,7 @@ export default function ChildProfileScreen() {
   );
 }
 
-const headingStyle = { margin: '16px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '16px 0 8px', ...textStyles.heading } as const;
 
 function GridCard({
   icon,
@@ -147,7 +148,7 @@ function GridCard({
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</span>
           </span>
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
+            <span style={textStyles.cardTitle}>{title}</span>
             <ChevronRight sx={{ fontSize: 20, color: palette.text }} aria-hidden />
           </span>
         </span>

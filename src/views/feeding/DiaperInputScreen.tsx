@@ -9,6 +9,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DiaperType } from '../../enums/feeding';
 
@@ -88,4 +89,4 @@ export function DiaperInputScreen() {
   );
 }
 
-const headingStyle = { margin: '8px 0', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '8px 0', ...textStyles.cardTitle } as const;

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { FeedingType } from '../../enums/feeding';
@@ -181,7 +182,7 @@ function NursingPanel() {
   return (
     <UniversalContainer>
       <div style={{ padding: 8 }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>Duration</h2>
+        <h2 style={{ margin: '0 0 12px', ...textStyles.cardTitle }}>Duration</h2>
         <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
           <TimerCircle label="Left" time="05:00" active />
           <TimerCircle label="Right" time="00:00" active={false} />

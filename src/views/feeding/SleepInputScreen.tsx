@@ -4,6 +4,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 /** The baby's sleep form: shown only, nothing is recorded. */
@@ -35,9 +36,7 @@ export function SleepInputScreen() {
       <Entry fade slideY delay={100}>
         <UniversalContainer>
           <div style={{ padding: 16 }}>
-            <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-              Or enter manually
-            </h2>
+            <h2 style={{ margin: '0 0 12px', ...textStyles.cardTitle }}>Or enter manually</h2>
             <div style={{ display: 'flex', gap: 12 }}>
               <TimeInput label="Fell Asleep" time="08:00 PM" />
               <TimeInput label="Woke Up" time="06:00 AM" />

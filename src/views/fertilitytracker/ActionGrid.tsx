@@ -4,6 +4,7 @@ import ThermostatRounded from '@mui/icons-material/ThermostatRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import type { DailyFertilityLog } from '../../models/fertilitytracker';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { temperatureText } from './fertilityLog';
 
@@ -53,7 +54,7 @@ function ActionCard({
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '12px 4px' }}>
           {icon}
           <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted, textAlign: 'center' }}>{subtitle}</span>
+          <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>

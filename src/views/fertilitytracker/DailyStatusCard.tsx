@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { PregnancyChance } from '../../enums/fertilitytracker';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { chanceColour, chanceLabel } from './pregnancyChance';
 
@@ -38,7 +39,7 @@ export function DailyStatusCard({
           <span style={{ fontSize: 28, fontWeight: 700, lineHeight: 1.1 }}>{cycleDay}</span>
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <span style={{ fontSize: 14, color: palette.muted }}>Chance of Pregnancy</span>
+          <span style={textStyles.body}>Chance of Pregnancy</span>
           <span data-testid="pregnancy-chance" style={{ fontSize: 28, fontWeight: 700, color: colour }}>
             {chanceLabel[chance]}
           </span>

@@ -6,8 +6,9 @@ import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const insights: { colour: string; icon: ReactNode; title: string; text: string }[] = [
   {
@@ -73,7 +74,7 @@ function InsightCard({ colour, icon, title, text }: { colour: string; icon: Reac
           {icon}
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h3 style={{ margin: '0 0 4px', fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</h3>
+          <h3 style={{ margin: '0 0 4px', ...textStyles.cardTitle }}>{title}</h3>
           <p style={{ margin: 0, fontSize: 14, lineHeight: 1.45, color: palette.muted }}>{text}</p>
         </div>
       </div>

@@ -9,7 +9,7 @@ import { DailyStatusCard } from './DailyStatusCard';
 import { FertilityInsightsScreen } from './FertilityInsightsScreen';
 import { LogBBTScreen } from './LogBBTScreen';
 import { LogFertilitySymptomsScreen } from './LogFertilitySymptomsScreen';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { SummarySection } from './SummarySection';
 import { CURRENT_CYCLE_DAY, createFertilityLogs, updateToday } from './fertilityLog';
 import { calculateChance } from './pregnancyChance';

@@ -10,7 +10,7 @@ import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BBT_START, BBT_STEP, oneDecimalTemperature, savedTemperature } from './fertilityLog';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** Sets today's basal temperature in 0.1 °F steps; the value goes back only through `onSave`. */
 export function LogBBTScreen({ initialBbt, onSave }: { initialBbt?: number; onSave: (temperature: number) => void }) {
@@ -38,7 +38,7 @@ export function LogBBTScreen({ initialBbt, onSave }: { initialBbt?: number; onSa
         </div>
       }
     >
-      <SectionHeading muted>Today&apos;s Temperature</SectionHeading>
+      <SectionHeading tone="quiet">Today&apos;s Temperature</SectionHeading>
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '20px 8px' }}>

@@ -10,7 +10,7 @@ import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { signText } from './fertilityLog';
 import { RadioGroupCard, RadioOption } from '../../widgets/RadioOption';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 export type SaveSymptoms = (mucus: CervicalMucus | undefined, opk: OpkResult | undefined, intercourse: boolean) => void;
 

@@ -11,7 +11,7 @@ import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatGoalNumber } from './goalRules';
 import { buildNewGoal, goalTemplates, goalTypes, INITIAL_TARGET, INITIAL_TYPE, targetForType } from './goalTemplates';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** Adds a goal from one of four templates with a target picked on a slider. */
 export function CreateGoalScreen({ onSave }: { onSave: (goal: HealthGoal) => void }) {
@@ -32,7 +32,7 @@ export function CreateGoalScreen({ onSave }: { onSave: (goal: HealthGoal) => voi
 
   return (
     <Page title="Create Goal" titleWeight={700} centerTitle>
-      <SectionHeading>Select Goal Type</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Select Goal Type</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 4 }}>
@@ -65,7 +65,7 @@ export function CreateGoalScreen({ onSave }: { onSave: (goal: HealthGoal) => voi
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading>Set Target</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Set Target</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ padding: '12px 16px 4px', textAlign: 'center' }}>

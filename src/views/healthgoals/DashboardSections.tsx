@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { HealthGoal } from '../../models/healthgoals';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { GoalProgressBar } from './GoalProgressBar';
 import { achievedCount, calculateProgress, formatGoalNumber, summaryMessage } from './goalRules';
@@ -33,8 +34,8 @@ export function buildHeaderSummary(goals: readonly HealthGoal[]) {
           {achievedCount(goals)}/{goals.length}
         </div>
         <div>
-          <h2 style={{ margin: '0 0 4px', fontSize: 18, fontWeight: 700, color: palette.text }}>Daily Summary</h2>
-          <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>{summaryMessage(goals)}</p>
+          <h2 style={{ margin: '0 0 4px', ...textStyles.heading }}>Daily Summary</h2>
+          <p style={{ margin: 0, ...textStyles.body }}>{summaryMessage(goals)}</p>
         </div>
       </div>
     </UniversalContainer>
@@ -72,7 +73,7 @@ function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
           </div>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
             <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>
-            <span style={{ fontSize: 12, color: palette.muted }}>
+            <span style={textStyles.caption}>
               / {formatGoalNumber(goal.targetValue)} {goal.unit}
             </span>
           </div>

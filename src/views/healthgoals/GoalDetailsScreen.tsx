@@ -5,12 +5,13 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { GoalHistoryChart } from './GoalHistoryChart';
 import { GoalProgressBar } from './GoalProgressBar';
 import { calculateProgress, formatGoalNumber } from './goalRules';
 import { LogProgressScreen } from './LogProgressScreen';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 export interface GoalDetailsScreenProps {
   goal: HealthGoal;
@@ -49,7 +50,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
             <div style={{ fontSize: 28, fontWeight: 700, color: palette.text }}>
               {formatGoalNumber(goal.currentValue)} {goal.unit}
             </div>
-            <div style={{ fontSize: 14, color: palette.muted }}>
+            <div style={textStyles.body}>
               Target: {formatGoalNumber(goal.targetValue)} {goal.unit}
             </div>
             <div style={{ alignSelf: 'stretch', margin: '8px 0' }}>
@@ -61,7 +62,7 @@ export function GoalDetailsScreen({ goal, onUpdate }: GoalDetailsScreenProps) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading>Weekly Progress</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Weekly Progress</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <GoalHistoryChart history={goal.history} color={goal.color} />

@@ -10,7 +10,7 @@ import { buildGoalsGrid, buildHeaderSummary } from './DashboardSections';
 import { GoalDetailsScreen } from './GoalDetailsScreen';
 import { createSampleGoals } from './goalTemplates';
 import { updateGoal as applyUpdate } from './goalRules';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** The user's health goals: how many are reached, a card per goal, and a way to add one. */
 export default function HealthGoalsDashboard() {
@@ -38,7 +38,7 @@ export default function HealthGoalsDashboard() {
       <Entry fade scale>
         {buildHeaderSummary(goals)}
       </Entry>
-      <SectionHeading>Active Goals</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Active Goals</SectionHeading>
       {buildGoalsGrid(goals, openGoal)}
       <Entry fade slideY style={{ marginTop: 20 }}>
         <PrimaryButton

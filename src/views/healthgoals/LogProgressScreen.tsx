@@ -9,9 +9,10 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatGoalNumber, incrementValue, quickAddStep } from './goalRules';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const quickAddLabels = ['+0.5', '+1', '+5', '+10'];
 
@@ -63,7 +64,7 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 12 }}>
-            <div style={{ fontSize: 14, color: palette.muted }}>Current Log</div>
+            <div style={textStyles.body}>Current Log</div>
             <div aria-live="polite" style={{ fontSize: 40, fontWeight: 800, color: goal.color }}>
               {formatGoalNumber(currentValue)} {goal.unit}
             </div>
@@ -74,7 +75,7 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading>Quick Add</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">Quick Add</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 4 }}>{quickAddLabels.map(buildQuickAddButton)}</div>

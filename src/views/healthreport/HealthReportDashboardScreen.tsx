@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DetailedStatsScreen } from './DetailedStatsScreen';
 import { LogTimelineDetailScreen } from './LogTimelineDetailScreen';
@@ -124,7 +125,7 @@ function SummaryCard(props: { caption: string; icon: ReactNode; value: string; t
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-            <span style={{ fontSize: 12, color: palette.muted }}>{props.caption}</span>
+            <span style={textStyles.caption}>{props.caption}</span>
             {props.icon}
           </div>
           <div style={{ marginTop: 8, fontSize: 22, fontWeight: 700, color: palette.text }}>{props.value}</div>

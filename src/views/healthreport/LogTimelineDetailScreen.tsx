@@ -7,6 +7,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AddMeasurementScreen } from './AddMeasurementScreen';
 import { CardTitle } from './ReportParts';
@@ -104,7 +105,7 @@ function FilterChip({ label, selected, onSelect }: { label: string; selected: bo
 function DateRow({ date, weekday }: { date: string; weekday: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{date}</span>
+      <span style={textStyles.cardTitle}>{date}</span>
       <span style={{ fontSize: 14, fontWeight: 600, color: palette.muted }}>{weekday}</span>
     </div>
   );
@@ -121,7 +122,7 @@ function MeasurementCard({ icon, value }: { icon: ReactNode; value: string }) {
           >
             {icon}
           </span>
-          <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{value}</span>
+          <span style={textStyles.cardTitle}>{value}</span>
         </div>
       </UniversalContainer>
     </div>

@@ -16,6 +16,7 @@ import { Entry, stagger } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { FlowIntensity, MoodType, SymptomType } from '../../enums/home';
@@ -93,7 +94,7 @@ export function AddSymptomsScreen() {
 }
 
 function SectionTitle({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: '0 0 8px 4px', fontSize: 16, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '0 0 8px 4px', ...textStyles.cardTitle }}>{children}</h2>;
 }
 
 function buildSelectionItem(label: string, Icon: Icon, selected: boolean, onTap: () => void) {

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { AddSymptomsScreen } from './AddSymptomsScreen';
 import { FlowIntensity } from '../../enums/home';
@@ -31,7 +32,7 @@ export function HomeDailyLogWidget({ flow, onFlowChanged }: HomeDailyLogWidgetPr
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: 14, fontWeight: 600, color: palette.text }}>Logged : 03:03 pm</span>
-        <span style={{ fontSize: 14, color: palette.muted }}>Sticky</span>
+        <span style={textStyles.body}>Sticky</span>
       </div>
       <div style={{ height: 12 }} />
       <div role="group" aria-label="Flow" style={{ display: 'flex' }}>

@@ -4,6 +4,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 const NotificationCenterScreen = lazyScreen(() => import('../notifications/NotificationCenterScreen'));
@@ -35,7 +36,7 @@ export function HomeHeaderWidget({ onOpenMenu }: { onOpenMenu: () => void }) {
           <div style={{ width: 12, flexShrink: 0 }} />
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
             <span style={{ fontSize: 13, color: palette.muted }}>Welcome Back 👋</span>
-            <span style={{ ...oneLine, fontSize: 16, fontWeight: 700, color: palette.text }}>Selin Varga</span>
+            <span style={{ ...oneLine, ...textStyles.cardTitle }}>Selin Varga</span>
           </div>
         </div>
         <IconButton

@@ -3,6 +3,7 @@ import Female from '@mui/icons-material/Female';
 import Favorite from '@mui/icons-material/Favorite';
 import EnergySavingsLeaf from '@mui/icons-material/EnergySavingsLeaf';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 
 /** Two rows of two insight cards; fixed texts, nothing reacts to a tap. */
 export function HomeInsightsGridWidget() {
@@ -80,7 +81,7 @@ function InsightCardWidget({ title, subtitle = '', fill, bottom }: InsightCardPr
       {subtitle !== '' && (
         <>
           <div style={{ height: 4 }} />
-          <p style={{ margin: 0, fontSize: 12, color: palette.muted }}>{subtitle}</p>
+          <p style={{ margin: 0, ...textStyles.caption }}>{subtitle}</p>
         </>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>{bottom}</div>

@@ -2,7 +2,7 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Entry, stagger } from '../../platform/effects';
 import { preloadScreensWhenIdle, useBackInterceptor } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
-import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { DrawerWidget } from '../../widgets/DrawerWidget';
 import { drawerEntries } from '../../widgets/drawerEntries';
 import { cycleDayFor } from './cycleDay';
@@ -83,7 +83,7 @@ function Gap({ height }: { height: number }) {
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: '12px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '12px 0 8px', ...textStyles.heading }}>{children}</h2>;
 }
 
 function isHeading(node: ReactNode): boolean {

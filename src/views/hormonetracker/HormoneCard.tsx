@@ -2,8 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { HormoneStatusModel } from '../../models/hormonetracker';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { getStatusColor, getStatusText, progressPercentage, valueText } from './hormoneRules';
 
 /** One current level on the dashboard: name and status, the bar with the value, and the comment. */
@@ -28,9 +29,7 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
             <IconCircle size={40} background={alpha(hormone.color, 0.1)}>
               <Icon sx={{ fontSize: 22, color: hormone.color }} aria-hidden />
             </IconCircle>
-            <span style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>
-              {hormone.name}
-            </span>
+            <span style={{ flex: 1, minWidth: 0, ...textStyles.cardTitle }}>{hormone.name}</span>
             <span
               style={{
                 flexShrink: 0,
@@ -65,8 +64,7 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
           <p
             style={{
               margin: '8px 0 0',
-              fontSize: 12,
-              color: palette.muted,
+              ...textStyles.caption,
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

@@ -6,8 +6,9 @@ import { formatReal } from '../../lib/format';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { valueText } from './hormoneRules';
 import { getBalanceTips, hormoneRoles } from './hormoneTexts';
 
@@ -25,7 +26,7 @@ export function HormoneDetailScreen({ hormone }: { hormone: HormoneStatusModel }
             <div style={{ marginTop: 16, fontSize: 32, fontWeight: 700, color: hormone.color }}>
               {valueText(hormone.value, hormone.unit)}
             </div>
-            <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>
+            <div style={{ marginTop: 4, ...textStyles.body }}>
               Normal Range: {formatReal(hormone.min)} - {formatReal(hormone.max)} {hormone.unit}
             </div>
             <div
@@ -71,7 +72,7 @@ export function HormoneDetailScreen({ hormone }: { hormone: HormoneStatusModel }
 function TextSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section>
-      <h2 style={{ margin: '20px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>{title}</h2>
+      <h2 style={{ margin: '20px 0 8px', ...textStyles.heading }}>{title}</h2>
       <UniversalContainer>
         <div style={{ padding: 8 }}>{children}</div>
       </UniversalContainer>

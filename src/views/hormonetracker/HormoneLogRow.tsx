@@ -2,8 +2,9 @@ import ScienceOutlined from '@mui/icons-material/ScienceOutlined';
 import type { HormoneLogModel } from '../../models/hormonetracker';
 import { formatDate } from '../../lib/format';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { valueText } from './hormoneRules';
 
 /** One logged test: the hormone, when and how it was tested, and the result. */
@@ -16,7 +17,7 @@ export function HormoneLogRow({ log, name, unit }: { log: HormoneLogModel; name:
         </IconCircle>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{name}</div>
-          <div style={{ marginTop: 2, fontSize: 12, color: palette.muted }}>
+          <div style={{ marginTop: 2, ...textStyles.caption }}>
             {formatDate(log.date)} • {log.source}
           </div>
         </div>

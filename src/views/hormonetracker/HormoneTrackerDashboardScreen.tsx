@@ -8,6 +8,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { HormoneCard } from './HormoneCard';
 import { HormoneDetailScreen } from './HormoneDetailScreen';
@@ -125,7 +126,7 @@ function PhaseCard() {
           <span style={{ fontSize: 26, fontWeight: 700, lineHeight: 1.1 }}>14</span>
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Ovulatory Phase</div>
+          <div style={textStyles.heading}>Ovulatory Phase</div>
           <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>
             Estrogen is peaking, LH surge detected. Peak fertility window.
           </div>
@@ -138,7 +139,7 @@ function PhaseCard() {
 function SectionRow({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '16px 0 8px' }}>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>{title}</h2>
+      <h2 style={{ margin: 0, ...textStyles.heading }}>{title}</h2>
       {children}
     </div>
   );

@@ -7,6 +7,7 @@ import { LineChart } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   alignedLevels,
@@ -103,7 +104,7 @@ export function HormoneTrendsScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade slideY delay={450}>
-        <h2 style={{ margin: '20px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>Chart Analysis</h2>
+        <h2 style={{ margin: '20px 0 8px', ...textStyles.heading }}>Chart Analysis</h2>
         <UniversalContainer>
           <div style={{ padding: '0 8px' }}>
             {buildAnalysisRow(

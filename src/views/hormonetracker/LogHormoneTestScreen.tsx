@@ -11,6 +11,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { levelAfterChoosing, levelText, savedLevel, testScales } from './hormoneRules';
@@ -62,7 +63,7 @@ export function LogHormoneTestScreen() {
         </Select>
       </UniversalContainer>
       <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', margin: '20px 0 8px' }}>
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Measured Level</h2>
+        <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Measured Level</h2>
         <span style={{ fontSize: 16, fontWeight: 700, color: palette.primary }}>
           {levelText(level)} {scale.unit}
         </span>
@@ -86,7 +87,7 @@ export function LogHormoneTestScreen() {
               },
             }}
           />
-          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: palette.muted }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>
             <span>0</span>
             <span>{formatReal(scale.max)}</span>
           </div>
@@ -113,7 +114,7 @@ export function LogHormoneTestScreen() {
 
 function Heading({ id, first, children }: { id: string; first?: boolean; children: ReactNode }) {
   return (
-    <h2 id={id} style={{ margin: `${first ? 4 : 20}px 0 8px`, fontSize: 16, fontWeight: 700, color: palette.text }}>
+    <h2 id={id} style={{ margin: `${first ? 4 : 20}px 0 8px`, ...textStyles.cardTitle }}>
       {children}
     </h2>
   );

@@ -7,8 +7,9 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { flowCircleColour, flowLabel, flowLevels, logMoods, logSymptoms, toggleChoice } from './dayLogChoices';
 
 /** The insights calendar's day log: flow, symptoms and moods, held only while the screen is shown. */
@@ -54,12 +55,10 @@ export function DailyLogScreen({ dateLabel }: { dateLabel: string }) {
   return (
     <Page title="Daily Log" centerTitle>
       <Entry fade scale={0.8}>
-        <p style={{ margin: '0 0 8px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          {dateLabel}
-        </p>
+        <p style={{ margin: '0 0 8px', textAlign: 'center', ...textStyles.heading }}>{dateLabel}</p>
       </Entry>
       <Entry fade>
-        <SectionHeading>Bleeding Flow</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Bleeding Flow</SectionHeading>
       </Entry>
       <Entry fade slideY>
         <UniversalContainer>
@@ -69,13 +68,13 @@ export function DailyLogScreen({ dateLabel }: { dateLabel: string }) {
         </UniversalContainer>
       </Entry>
       <Entry fade delay={100}>
-        <SectionHeading>Symptoms</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Symptoms</SectionHeading>
       </Entry>
       <Entry fade slideY delay={200}>
         <ChipGroup label="Symptoms" options={logSymptoms} chosen={selectedSymptoms} onToggle={toggleSymptom} />
       </Entry>
       <Entry fade delay={300}>
-        <SectionHeading>Mood</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Mood</SectionHeading>
       </Entry>
       <Entry fade slideY delay={400}>
         <ChipGroup label="Mood" options={logMoods} chosen={selectedMoods} onToggle={toggleMood} />

@@ -8,11 +8,12 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { DailyLogScreen } from './DailyLogScreen';
 import { InsightsCalendar } from './InsightsCalendar';
 import { PredictionChart } from './PredictionChart';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TrackerSettingsScreen } from './TrackerSettingsScreen';
 import { dayLogLabel, insightsMonths } from './insightsCalendar';
 
@@ -55,13 +56,13 @@ export default function InsightsScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade delay={200}>
-        <SectionHeading>Prediction</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Prediction</SectionHeading>
       </Entry>
       <Entry fade slideY delay={300}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>Next is most likely to happen around</p>
-            <p style={{ margin: '4px 0 16px', fontSize: 18, fontWeight: 700, color: palette.text }}>September 3</p>
+            <p style={{ margin: 0, ...textStyles.body }}>Next is most likely to happen around</p>
+            <p style={{ margin: '4px 0 16px', ...textStyles.heading }}>September 3</p>
             <PredictionChart />
           </div>
         </UniversalContainer>
@@ -75,9 +76,7 @@ export default function InsightsScreen() {
             sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left', p: 1, borderRadius: '12px' }}
           >
             <span>
-              <span style={{ display: 'block', fontSize: 16, fontWeight: 700, color: palette.text }}>
-                Cycle History
-              </span>
+              <span style={{ display: 'block', ...textStyles.cardTitle }}>Cycle History</span>
               <span style={{ display: 'block', marginTop: 4, fontSize: 13, color: palette.muted }}>
                 View past logs and patterns
               </span>

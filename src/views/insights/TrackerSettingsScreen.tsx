@@ -8,8 +8,9 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { cycleLengthLimits, daysText, periodLengthLimits, stepWithin } from './trackerSettings';
 
 /** The tracker's averages and reminder switch; held only while the screen is shown. */
@@ -25,7 +26,7 @@ export function TrackerSettingsScreen() {
   return (
     <Page title="Settings" centerTitle>
       <Entry fade>
-        <SectionHeading>My Averages</SectionHeading>
+        <SectionHeading margin="20px 0 12px">My Averages</SectionHeading>
       </Entry>
       <Entry fade slideY delay={100}>
         <LengthCard title="Cycle Length" value={cycleLength} onStep={updateCycleLength} />
@@ -34,7 +35,7 @@ export function TrackerSettingsScreen() {
         <LengthCard title="Period Length" value={periodLength} onStep={updatePeriodLength} />
       </Entry>
       <Entry fade delay={300}>
-        <SectionHeading>Notifications</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Notifications</SectionHeading>
       </Entry>
       <Entry fade slideY delay={400}>
         <UniversalContainer>
@@ -61,7 +62,7 @@ export function TrackerSettingsScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade delay={450}>
-        <SectionHeading>Nearby Clinics</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Nearby Clinics</SectionHeading>
       </Entry>
       <Entry fade slideY delay={500}>
         <UniversalContainer>
@@ -108,9 +109,7 @@ function LengthCard({ title, value, onStep }: { title: string; value: number; on
             flexShrink: 0,
             textAlign: 'center',
             whiteSpace: 'nowrap',
-            fontSize: 16,
-            fontWeight: 700,
-            color: palette.text,
+            ...textStyles.cardTitle,
           }}
         >
           {daysText(value)}

@@ -16,7 +16,8 @@ import { showTimePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatMedicationTime, medicationFromForm } from './medications';
 import { getMedName, medTypeLooks } from './medTypes';
-import { LabelledValue, SectionHeading, tappable } from './parts';
+import { SectionHeading } from '../../widgets/SectionHeading';
+import { LabelledValue, tappable } from './parts';
 
 /** The form for a new medication; hands it to `onAdd` once and closes. Back adds nothing. */
 export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication) => void }) {
@@ -42,7 +43,7 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
 
   return (
     <Page title="Add Medication" titleWeight={700} centerTitle>
-      <SectionHeading first>Medication Details</SectionHeading>
+      <SectionHeading margin="4px 0 10px" entry="side">Medication Details</SectionHeading>
       <Entry fade slideY delay={50}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
@@ -62,7 +63,7 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading delay={100}>Type</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>Type</SectionHeading>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div role="group" aria-label="Type" style={{ display: 'flex', overflowX: 'auto', padding: 8 }}>
@@ -78,7 +79,7 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading delay={200}>Schedule</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={200}>Schedule</SectionHeading>
       <Entry fade slideY delay={250}>
         <ButtonBase
           onClick={() => void pickTime()}

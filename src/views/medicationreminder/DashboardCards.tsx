@@ -10,6 +10,7 @@ import MedicationLiquidRounded from '@mui/icons-material/MedicationLiquidRounded
 import { MedStatus } from '../../enums/medicationreminder';
 import type { Medication } from '../../models/medicationreminder';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdherenceRing } from './AdherenceRing';
 import { formatMedicationTime, type Adherence } from './medications';
@@ -23,7 +24,7 @@ export function ProgressCard({ adherence }: { adherence: Adherence }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 24, padding: 12 }}>
         <AdherenceRing ratio={adherence.ratio} percentText={adherence.percentText} />
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Daily Adherence</h2>
+          <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Daily Adherence</h2>
           <StatRow icon={CheckCircleRounded} label="Taken" count={adherence.taken} colour={palette.success} />
           <StatRow icon={AccessTimeRounded} label="Pending" count={adherence.pending} colour={palette.amber} />
           <StatRow icon={CancelRounded} label="Skipped" count={adherence.skipped} colour={palette.error} />
@@ -47,7 +48,7 @@ function StatRow({
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <Icon aria-hidden sx={{ fontSize: 16, color: colour }} />
-      <span style={{ flex: 1, fontSize: 14, color: palette.muted }}>{label}</span>
+      <span style={{ flex: 1, ...textStyles.body }}>{label}</span>
       <span data-testid={`count-${label}`} style={{ fontSize: 14, fontWeight: 700, color: colour }}>
         {count}
       </span>
@@ -85,9 +86,7 @@ export function MedicationCard({
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span
                 style={{
-                  fontSize: 16,
-                  fontWeight: 700,
-                  color: palette.text,
+                  ...textStyles.cardTitle,
                   textDecorationLine: done ? 'line-through' : 'none',
                   textDecorationColor: palette.muted,
                   overflowWrap: 'anywhere',
@@ -95,7 +94,7 @@ export function MedicationCard({
               >
                 {name}
               </span>
-              <span style={{ fontSize: 12, color: palette.muted, overflowWrap: 'anywhere' }}>
+              <span style={{ ...textStyles.caption, overflowWrap: 'anywhere' }}>
                 {dosage} • {formatMedicationTime(time)}
               </span>
             </div>
@@ -161,9 +160,7 @@ export function EmptyScheduleCard() {
     <UniversalContainer>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}>
         <MedicationLiquidRounded aria-hidden sx={{ fontSize: 64, color: palette.border }} />
-        <span style={{ fontSize: 14, color: palette.muted, textAlign: 'center' }}>
-          No medications scheduled for today.
-        </span>
+        <span style={{ ...textStyles.body, textAlign: 'center' }}>No medications scheduled for today.</span>
       </div>
     </UniversalContainer>
   );

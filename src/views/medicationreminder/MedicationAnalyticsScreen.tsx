@@ -3,10 +3,20 @@ import LightbulbRounded from '@mui/icons-material/LightbulbRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './parts';
-import { WeeklyAdherenceChart } from './WeeklyAdherenceChart';
-import { WEEKLY_AVERAGE_TEXT } from './weeklyAdherence';
+import { SectionHeading } from '../../widgets/SectionHeading';
+import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
+import {
+  WEEK_BAR_WIDTH,
+  WEEKLY_AVERAGE_TEXT,
+  weekBarColour,
+  weekDayLabel,
+  weeklyAdherence,
+  weekValueLabel,
+} from './weeklyAdherence';
+
+const chartLabel = `7-day adherence: ${weeklyAdherence.map((v, x) => `${weekDayLabel(x)} ${v}%`).join(', ')}`;
 
 /** A fixed sample week of adherence; it does not look at today's list. */
 export function MedicationAnalyticsScreen() {
@@ -22,18 +32,26 @@ export function MedicationAnalyticsScreen() {
               <TrendingUpRounded sx={{ fontSize: 32, color: palette.primary }} />
             </div>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ fontSize: 14, color: palette.muted }}>Weekly Average</span>
+              <span style={textStyles.body}>Weekly Average</span>
               <span style={{ fontSize: 28, fontWeight: 700, color: palette.primary }}>{WEEKLY_AVERAGE_TEXT}</span>
             </div>
           </div>
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading delay={100}>7-Day History</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>7-Day History</SectionHeading>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div style={{ padding: '8px 4px 4px' }}>
-            <WeeklyAdherenceChart />
+            <AdherenceBarChart
+              label={chartLabel}
+              values={weeklyAdherence}
+              colours={weeklyAdherence.map(weekBarColour)}
+              barWidth={WEEK_BAR_WIDTH}
+              format={weekDayLabel}
+              valueFormat={weekValueLabel}
+              edge={10}
+            />
           </div>
         </UniversalContainer>
       </Entry>
@@ -43,8 +61,8 @@ export function MedicationAnalyticsScreen() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 12 }}>
             <LightbulbRounded aria-hidden sx={{ fontSize: 28, color: palette.amber }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-              <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Keep it up!</span>
-              <span style={{ fontSize: 12, color: palette.muted, lineHeight: 1.4 }}>
+              <span style={textStyles.cardTitle}>Keep it up!</span>
+              <span style={{ ...textStyles.caption, lineHeight: 1.4 }}>
                 You have a strong adherence rate. Try setting an alarm for your inhaler to avoid missing doses.
               </span>
             </div>

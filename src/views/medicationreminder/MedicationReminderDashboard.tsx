@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry, stagger } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { AddMedicationScreen } from './AddMedicationScreen';
 import { EmptyScheduleCard, MedicationCard, ProgressCard } from './DashboardCards';
 import { MedicationAnalyticsScreen } from './MedicationAnalyticsScreen';
@@ -50,7 +51,7 @@ export default function MedicationReminderDashboard() {
 
       <Entry fade slideX delay={100}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '18px 0 8px' }}>
-          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Today&apos;s Schedule</h2>
+          <h2 style={{ margin: 0, ...textStyles.heading }}>Today&apos;s Schedule</h2>
           <Button
             onClick={() => void nav.push(<MedicationAnalyticsScreen />)}
             sx={{ minHeight: 40, color: palette.primary, fontWeight: 700, fontSize: 14, textTransform: 'none' }}

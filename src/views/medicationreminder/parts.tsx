@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MedType } from '../../enums/medicationreminder';
-import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { medTypeLooks } from './medTypes';
 
 /** Shared by every tappable card and chip here: the page's font and a visible keyboard focus. */
@@ -9,25 +9,6 @@ export const tappable = {
   fontFamily: 'inherit',
   '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
 } as const;
-
-/** A section title that slides in from the left. */
-export function SectionHeading({
-  children,
-  delay = 0,
-  first,
-}: {
-  children: ReactNode;
-  delay?: number;
-  first?: boolean;
-}) {
-  return (
-    <Entry fade slideX delay={delay}>
-      <h2 style={{ margin: `${first ? 4 : 20}px 0 10px`, fontSize: 18, fontWeight: 700, color: palette.text }}>
-        {children}
-      </h2>
-    </Entry>
-  );
-}
 
 /** The type's icon in its colour, on a round patch of that colour at 10 %. */
 export function TypeBadge({ type, iconSize, padding }: { type: MedType; iconSize: number; padding: number }) {
@@ -55,7 +36,7 @@ export function LabelledValue({ icon, label, value }: { icon: ReactNode; label: 
       <span aria-hidden style={{ display: 'flex' }}>
         {icon}
       </span>
-      <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text, textAlign: 'left' }}>{label}</span>
+      <span style={{ flex: 1, ...textStyles.cardTitle, textAlign: 'left' }}>{label}</span>
       {value}
     </div>
   );

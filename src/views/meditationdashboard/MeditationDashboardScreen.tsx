@@ -11,6 +11,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { MeditationPlayerScreen } from './MeditationPlayerScreen';
 import { MeditationStatsScreen } from './MeditationStatsScreen';
@@ -46,7 +47,7 @@ export default function MeditationDashboardScreen() {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16 }}>
         <div>
           <Entry fade slideX>
-            <div style={{ fontSize: 14, color: palette.muted }}>Hi, Good Morning</div>
+            <div style={textStyles.body}>Hi, Good Morning</div>
           </Entry>
           <Entry fade slideX delay={100}>
             <div style={{ fontSize: 24, fontWeight: 700, color: palette.text }}>Liora</div>

@@ -9,6 +9,7 @@ import type { MeditationSession } from '../../models/meditationdashboard';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { endTimeLabel, initialPlayerState, seek, skip, togglePlay, type PlayerState } from './meditationRules';
 
 /**
@@ -82,7 +83,7 @@ export function MeditationPlayerScreen({ session }: { session: MeditationSession
           />
         </Entry>
         <Entry fade delay={300} style={{ width: '100%' }}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: palette.muted }}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>
             <span>0:00</span>
             <span>{endTimeLabel(session.duration)}</span>
           </div>

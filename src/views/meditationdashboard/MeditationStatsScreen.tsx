@@ -3,6 +3,7 @@ import SelfImprovementRounded from '@mui/icons-material/SelfImprovementRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { WeeklyActivityChart } from './WeeklyActivityChart';
 
@@ -43,7 +44,7 @@ export function MeditationStatsScreen() {
                   </span>
                   <div style={{ flex: 1 }}>
                     <div style={{ fontWeight: 700, color: palette.text }}>Session {i + 1}</div>
-                    <div style={{ fontSize: 12, color: palette.muted }}>10 Min • Completed</div>
+                    <div style={textStyles.caption}>10 Min • Completed</div>
                   </div>
                   <CheckCircleRounded aria-label="Completed" sx={{ color: palette.success }} />
                 </div>
@@ -61,7 +62,7 @@ function StatTile({ label, value }: { label: string; value: string }) {
     <div style={{ flex: 1, minWidth: 0 }}>
       <UniversalContainer>
         <div style={{ padding: 8 }}>
-          <div style={{ fontSize: 14, color: palette.muted }}>{label}</div>
+          <div style={textStyles.body}>{label}</div>
           <div style={{ marginTop: 4, fontSize: 24, fontWeight: 700, color: palette.primary }}>{value}</div>
         </div>
       </UniversalContainer>
@@ -70,5 +71,5 @@ function StatTile({ label, value }: { label: string; value: string }) {
 }
 
 function SectionTitle({ children }: { children: string }) {
-  return <h2 style={{ margin: '24px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '24px 0 12px', ...textStyles.heading }}>{children}</h2>;
 }

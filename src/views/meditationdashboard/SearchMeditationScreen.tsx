@@ -9,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { searchResults, searchResultSession } from './meditationRules';
 import { MeditationPlayerScreen } from './MeditationPlayerScreen';
@@ -67,7 +68,7 @@ export function SearchMeditationScreen() {
 function RecentSearches({ onPick }: { onPick: (text: string) => void }) {
   return (
     <>
-      <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>Recent Searches</h2>
+      <h2 style={{ margin: '0 0 12px', ...textStyles.cardTitle }}>Recent Searches</h2>
       <Entry fade delay={100}>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {recentSearches.map((text) => (
@@ -127,7 +128,7 @@ function ResultsGrid({ onOpen }: { onOpen: (index: number) => void }) {
                 <SpaRounded sx={{ fontSize: 30, color: palette.primary }} />
               </span>
               <span style={{ fontWeight: 700, color: palette.text }}>{result.title}</span>
-              <span style={{ fontSize: 12, color: palette.muted }}>{result.minutes} Min</span>
+              <span style={textStyles.caption}>{result.minutes} Min</span>
             </ButtonBase>
           </UniversalContainer>
         </Entry>

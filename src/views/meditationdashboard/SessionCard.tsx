@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { MeditationSession } from '../../models/meditationdashboard';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { hasProgress } from './meditationRules';
 
@@ -34,14 +35,13 @@ export function SessionCard({ session, onOpen }: { session: MeditationSession; o
               padding: '2px 8px',
               border: `1px solid ${palette.border}`,
               borderRadius: 8,
-              fontSize: 12,
-              color: palette.muted,
+              ...textStyles.caption,
             }}
           >
             {session.duration}
           </span>
-          <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>{session.title}</div>
-          <div style={{ marginTop: 2, fontSize: 14, color: palette.muted }}>{session.category}</div>
+          <div style={{ marginTop: 8, ...textStyles.heading }}>{session.title}</div>
+          <div style={{ marginTop: 2, ...textStyles.body }}>{session.category}</div>
           {hasProgress(session) && (
             <LinearProgress
               variant="determinate"

@@ -7,6 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { delay, useStillShown } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { counsellors } from './counsellors';
@@ -44,13 +45,13 @@ export function CounselingScreen() {
           <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
             <NetworkImage src={portrait} alt={name} width={60} height={60} radius="50%" fit="cover" />
             <div style={{ minWidth: 0 }}>
-              <h3 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>{name}</h3>
+              <h3 style={{ margin: 0, ...textStyles.cardTitle }}>{name}</h3>
               <div style={{ height: 4 }} />
               <p style={{ margin: 0, fontSize: 13, fontWeight: 500, color: palette.primary }}>{titleLine}</p>
             </div>
           </div>
           <div style={{ height: 12 }} />
-          <p style={{ margin: 0, fontSize: 14, color: palette.muted, lineHeight: 1.4 }}>{description}</p>
+          <p style={{ margin: 0, ...textStyles.body, lineHeight: 1.4 }}>{description}</p>
           <div style={{ height: 12 }} />
           <Button
             fullWidth
@@ -105,13 +106,13 @@ export function CounselingScreen() {
             <div>
               <h2 style={{ margin: 0, fontSize: 17, fontWeight: 700, color: palette.text }}>Safe Space</h2>
               <div style={{ height: 4 }} />
-              <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>All sessions are 100% confidential and secure.</p>
+              <p style={{ margin: 0, ...textStyles.body }}>All sessions are 100% confidential and secure.</p>
             </div>
           </div>
         </UniversalContainer>
       </Entry>
       <div style={{ height: 18 }} />
-      <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>Available Specialists</h2>
+      <h2 style={{ margin: '0 0 12px', ...textStyles.heading }}>Available Specialists</h2>
       {counsellors.map((c, index) => (
         <Entry key={c.name} fade slideY={0.1} delay={stagger(index, 100, 100)}>
           {buildCounselorCard(c.name, c.titleLine, c.description, c.portrait)}

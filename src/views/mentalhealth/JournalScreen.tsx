@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { ChoiceChip } from './ChoiceChip';
+import { ChoiceChip } from '../../widgets/ChoiceChip';
 import { CrossFade } from './CrossFade';
 import { NoteField } from './NoteField';
 import { canSaveEntry, promptTexts } from './journal';

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CounselingScreen } from './CounselingScreen';
 import { JournalScreen } from './JournalScreen';
@@ -21,7 +22,7 @@ import { MoodCheckInScreen } from './MoodCheckInScreen';
 import { MoodTrendsChart } from './MoodTrendsChart';
 import { PulsingBadge } from './PulsingBadge';
 
-const headingStyle = { margin: 0, fontSize: 18, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: 0, ...textStyles.heading } as const;
 
 export default function MentalHealthDashboard() {
   const nav = useNavigator();
@@ -81,7 +82,7 @@ export default function MentalHealthDashboard() {
             <div style={{ height: 16 }} />
             <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: palette.text }}>You are feeling Good</p>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted, textAlign: 'center', lineHeight: 1.4 }}>
+            <p style={{ margin: 0, ...textStyles.body, textAlign: 'center', lineHeight: 1.4 }}>
               Keep up the great work. Tracking your mood daily helps build self-awareness.
             </p>
             <div style={{ height: 20, alignSelf: 'stretch' }} />
@@ -127,7 +128,7 @@ export default function MentalHealthDashboard() {
             }}
           >
             <LightbulbRounded sx={{ color: palette.primary }} aria-hidden />
-            <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text }}>Mental Health Tip of the Day</span>
+            <span style={{ flex: 1, ...textStyles.cardTitle }}>Mental Health Tip of the Day</span>
             {tipExpanded ? (
               <KeyboardArrowUpRounded sx={{ color: palette.border }} aria-hidden />
             ) : (
@@ -135,7 +136,7 @@ export default function MentalHealthDashboard() {
             )}
           </ButtonBase>
           <Collapse in={tipExpanded} timeout={300} unmountOnExit>
-            <p style={{ margin: 0, padding: '8px 8px 8px', fontSize: 14, color: palette.muted, lineHeight: 1.5 }}>
+            <p style={{ margin: 0, padding: '8px 8px 8px', ...textStyles.body, lineHeight: 1.5 }}>
               Practicing 5 minutes of mindful breathing can lower cortisol levels (the stress hormone) by up to 20%. Try
               setting a daily reminder to just sit and breathe.
             </p>
@@ -184,7 +185,7 @@ function buildQuickActionCard(
         <Icon sx={{ color: accent }} aria-hidden />
       </span>
       <span style={{ height: 12 }} />
-      <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
+      <span style={textStyles.cardTitle}>{title}</span>
       <span style={{ height: 4 }} />
       <span style={{ fontSize: 13, color: palette.muted }}>{subtitle}</span>
     </ButtonBase>

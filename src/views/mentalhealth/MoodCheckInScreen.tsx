@@ -17,7 +17,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { ChoiceChip } from './ChoiceChip';
+import { ChoiceChip } from '../../widgets/ChoiceChip';
 import { NoteField } from './NoteField';
 import { SLEEP_MAX_HOURS, SLEEP_STEP_HOURS, sleepHoursText, toggleTag as withTagToggled } from './checkIn';
 import { CardHeading } from './CardHeading';

@@ -7,6 +7,7 @@ import type { UserStatus } from '../../enums/messages';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { AudioCallScreen } from './AudioCallScreen';
 import { ChatInputArea } from './ChatInputArea';
 import { FileBubble, MessageBubble, TypingIndicator } from './MessageBubbles';
@@ -79,7 +80,7 @@ export function ChatThreadScreen({ name, avatar, status, role }: ChatThreadScree
             <StatusDot status={status} size={12} style={{ position: 'absolute', right: 0, bottom: 0 }} />
           </span>
           <div style={{ minWidth: 0 }}>
-            <h1 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text, ...oneLine }}>{name}</h1>
+            <h1 style={{ margin: 0, ...textStyles.cardTitle, ...oneLine }}>{name}</h1>
             <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: palette.muted, ...oneLine }}>
               {`${role} • ${statusLabels[status]}`}
             </p>

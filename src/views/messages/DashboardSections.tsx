@@ -9,6 +9,7 @@ import type { Conversation } from '../../models/messages';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { Pulse } from './Looping';
 import { StatusDot } from './StatusDot';
 import { firstWord } from './messageRules';
@@ -154,8 +155,8 @@ export function EmptyConversations() {
         <span style={{ display: 'flex', padding: 24, borderRadius: '50%', background: alpha(palette.softPink, 0.5) }}>
           <ChatBubbleOutlineOutlined aria-hidden sx={{ fontSize: 64, color: palette.primary }} />
         </span>
-        <p style={{ margin: '16px 0 0', fontSize: 18, fontWeight: 700, color: palette.text }}>No conversations found</p>
-        <p style={{ margin: '8px 0 0', fontSize: 14, color: palette.muted }}>Try adjusting your filters or search terms.</p>
+        <p style={{ margin: '16px 0 0', ...textStyles.heading }}>No conversations found</p>
+        <p style={{ margin: '8px 0 0', ...textStyles.body }}>Try adjusting your filters or search terms.</p>
       </Entry>
     </div>
   );

@@ -3,6 +3,7 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { FadeInLoop } from './Looping';
 import { oneLine } from './styles';
 
@@ -101,7 +102,7 @@ export function TypingIndicator() {
           border: `1px solid ${palette.borderLight}`,
         }}
       >
-        <span style={{ fontSize: 14, color: palette.muted }}>Typing</span>
+        <span style={textStyles.body}>Typing</span>
         <span aria-hidden style={{ display: 'flex' }}>
           {[0, 1, 2].map((k) => (
             <FadeInLoop key={k} inline wait={k * 200} duration={600} style={{ margin: '0 2px' }}>

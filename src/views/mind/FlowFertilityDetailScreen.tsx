@@ -3,6 +3,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { Disc } from './Disc';
 import { healthRecommendations } from './mindData';
@@ -41,7 +42,7 @@ export function FlowFertilityDetailScreen({
               <Icon aria-hidden sx={{ fontSize: 36, color: accent }} />
             </Disc>
             <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: palette.text }}>{title}</h2>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted, textAlign: 'center' }}>{description}</p>
+            <p style={{ margin: 0, ...textStyles.body, textAlign: 'center' }}>{description}</p>
             <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${palette.borderLight}`, margin: '6px 0' }} />
             <SummaryRow label="Predicted Period" value={dateText} />
             <SummaryRow label="Cycle Length" value="28 Days" />
@@ -50,9 +51,7 @@ export function FlowFertilityDetailScreen({
       </Entry>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
-          <h2 style={{ margin: '4px 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-            Health Recommendations
-          </h2>
+          <h2 style={{ margin: '4px 0 12px', ...textStyles.cardTitle }}>Health Recommendations</h2>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {healthRecommendations.map((text) => (
               <li

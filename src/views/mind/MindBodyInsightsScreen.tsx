@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { MoodFrequencyChart } from './MoodFrequencyChart';
 
@@ -28,9 +29,7 @@ export function MindBodyInsightsScreen() {
         </div>
       </Entry>
       <Entry fade delay={100}>
-        <h2 style={{ margin: '16px 0 10px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-          Logged Mood Frequency
-        </h2>
+        <h2 style={{ margin: '16px 0 10px', ...textStyles.cardTitle }}>Logged Mood Frequency</h2>
       </Entry>
       <Entry fade slideY delay={200}>
         <UniversalContainer>

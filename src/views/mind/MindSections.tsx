@@ -4,12 +4,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import { capitalize } from '../../lib/format';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { Disc } from './Disc';
 import type { FlowType } from './MindAndBodyScreen';
 import type { CycleCard, MoodOption } from './mindData';
 
-const headingStyle = { margin: 0, fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: 0, ...textStyles.cardTitle } as const;
 
 /** Filled in the primary colour when chosen, a faint pink otherwise. */
 function choiceColours(selected: boolean) {

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { MoodType } from '../../enums/moodtracker';
 import type { MoodLog } from '../../models/moodtracker';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { MoodBubble } from './MoodBubble';
 import { moodColour, moodLabel, moodTypes } from './mood';
@@ -37,7 +38,7 @@ function buildTodayMood(log: MoodLog) {
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8 }}>
       <MoodBubble mood={log.mood} size={70} fontSize={36} />
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ fontSize: 14, color: palette.muted }}>Today&apos;s Mood</div>
+        <div style={textStyles.body}>Today&apos;s Mood</div>
         <div style={{ fontSize: 24, fontWeight: 700, color: moodColour(log.mood) }} data-testid="today-mood">
           {moodLabel(log.mood)}
         </div>

@@ -10,7 +10,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import {
   energyText,
   factorLabel,
@@ -132,7 +132,7 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
 function section(title: string, content: ReactNode) {
   return (
     <div key={title}>
-      <SectionTitle>{title}</SectionTitle>
+      <SectionHeading entry="side">{title}</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>{content}</UniversalContainer>
       </Entry>

@@ -5,8 +5,9 @@ import type { MoodLog } from '../../models/moodtracker';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { factorLabel, getFactorFrequencies, sortedFactorCounts } from './mood';
 
 /** How often each factor came up in the logs, most frequent first. */
@@ -25,7 +26,7 @@ export function MoodInsightsScreen({ logs }: { logs: readonly MoodLog[] }) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionTitle>Most Frequent Factors</SectionTitle>
+      <SectionHeading entry="side">Most Frequent Factors</SectionHeading>
       {entries.length === 0 ? (
         <p style={{ margin: 0, color: palette.muted }}>Not enough data to show insights.</p>
       ) : (
@@ -56,7 +57,7 @@ function buildFactorCard(factor: MoodFactor, count: number) {
             >
               <LocalOfferRounded sx={{ fontSize: 20, color: palette.primary }} />
             </span>
-            <span style={{ flex: 1, fontSize: 16, fontWeight: 700, color: palette.text }}>{factorLabel(factor)}</span>
+            <span style={{ flex: 1, ...textStyles.cardTitle }}>{factorLabel(factor)}</span>
             <span style={{ fontWeight: 700, color: palette.muted }}>{`${count} times`}</span>
           </div>
         </UniversalContainer>

@@ -4,6 +4,7 @@ import type { MoodLog } from '../../models/moodtracker';
 import { Entry, stagger } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { MoodBubble } from './MoodBubble';
 import { factorLabel, moodColour, moodLabel } from './mood';
@@ -40,7 +41,7 @@ function buildEntry(log: MoodLog) {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 }}>
           <span style={{ fontSize: 18, fontWeight: 700, color: moodColour(log.mood) }}>{moodLabel(log.mood)}</span>
-          <span style={{ fontSize: 12, color: palette.muted }}>{formatDate(log.date)}</span>
+          <span style={textStyles.caption}>{formatDate(log.date)}</span>
         </div>
         {log.factors.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>

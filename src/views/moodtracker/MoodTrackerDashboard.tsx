@@ -10,7 +10,7 @@ import { LogMoodScreen } from './LogMoodScreen';
 import { buildMoodChart } from './MoodChart';
 import { MoodInsightsScreen } from './MoodInsightsScreen';
 import { MoodJournalScreen } from './MoodJournalScreen';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { buildToolsGrid } from './ToolsGrid';
 import { addLog as withLog, initialMoodTrackerState } from './mood';
 
@@ -30,9 +30,9 @@ export default function MoodTrackerDashboard() {
   // The gaps between the sections take their own turns in the stagger, so the sections start 100 ms apart.
   const sections = [
     <div key="prompt">{buildDailyPrompt(todayLog, openLogMood)}</div>,
-    <SectionTitle key="trends-heading">Mood Trends (Last 7 Days)</SectionTitle>,
+    <SectionHeading entry="side" key="trends-heading">Mood Trends (Last 7 Days)</SectionHeading>,
     <div key="chart">{buildMoodChart(logs)}</div>,
-    <SectionTitle key="tools-heading">Mood Tools</SectionTitle>,
+    <SectionHeading entry="side" key="tools-heading">Mood Tools</SectionHeading>,
     <div key="tools">
       {buildToolsGrid({
         onJournal: () => void nav.push(<MoodJournalScreen logs={logs} />),

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showDatePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { applyPickedDate, formatPeriodDate, initialPeriodDates, PICKER_FIRST, PICKER_LAST } from './addPeriod';
@@ -33,11 +34,9 @@ export function AddPeriodScreen() {
           >
             <WaterDropOutlined sx={{ fontSize: 64, color: palette.primary }} aria-hidden />
             <div style={{ height: 16 }} />
-            <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Log Menstruation Dates</h2>
+            <h2 style={{ margin: 0, ...textStyles.heading }}>Log Menstruation Dates</h2>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>
-              Select start and end dates to log your flow accurately.
-            </p>
+            <p style={{ margin: 0, ...textStyles.body }}>Select start and end dates to log your flow accurately.</p>
             <div style={{ height: 24 }} />
             <DateRow caption="Start Date" date={dates.start} onTap={() => void selectDate(true)} />
             <div style={{ height: 12 }} />

@@ -3,6 +3,7 @@ import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfie
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import type { SampleCycle } from './myCycles';
 
@@ -26,7 +27,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
               <SyncOutlined sx={{ color: palette.primary }} aria-hidden />
             </div>
             <div style={{ height: 16 }} />
-            <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>{cycle.dates}</span>
+            <span style={textStyles.heading}>{cycle.dates}</span>
             <div style={{ height: 24 }} />
             <hr style={{ width: '100%', border: 0, borderTop: `1px solid ${palette.borderLight}`, margin: 0 }} />
             <div style={{ height: 16 }} />
@@ -42,9 +43,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div style={{ padding: 16 }}>
-            <h2 style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-              Physiological Trends
-            </h2>
+            <h2 style={{ margin: '0 0 12px', ...textStyles.cardTitle }}>Physiological Trends</h2>
             <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
               <SentimentSatisfiedAltOutlined sx={{ color: palette.success }} aria-hidden />
               <span style={{ fontSize: 14, color: palette.text }}>
@@ -61,7 +60,7 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
 function DetailRow({ caption, value, color = palette.text }: { caption: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      <span style={{ fontSize: 14, color: palette.muted }}>{caption}</span>
+      <span style={textStyles.body}>{caption}</span>
       <span style={{ fontSize: 15, fontWeight: 700, color }}>{value}</span>
     </div>
   );

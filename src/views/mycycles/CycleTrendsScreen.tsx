@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -25,7 +26,7 @@ export function CycleTrendsScreen() {
       </Entry>
       <div style={{ height: 8 }} />
       <Entry fade delay={100}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Historical Cycle Trend</h2>
+        <h2 style={{ margin: 0, ...textStyles.heading }}>Historical Cycle Trend</h2>
       </Entry>
       <div style={{ height: 7 }} />
       <Entry fade slideY delay={200}>
@@ -62,9 +63,9 @@ function LengthCard({ caption, value }: { caption: string; value: string }) {
     <div style={{ flex: 1 }}>
       <UniversalContainer>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
-          <span style={{ fontSize: 14, color: palette.muted }}>{caption}</span>
+          <span style={textStyles.body}>{caption}</span>
           <div style={{ height: 8 }} />
-          <span style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>{value}</span>
+          <span style={textStyles.heading}>{value}</span>
         </div>
       </UniversalContainer>
     </div>

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AddPeriodScreen } from './AddPeriodScreen';
 import { CycleDetailScreen } from './CycleDetailScreen';
@@ -58,7 +59,7 @@ export default function MyCyclesScreen() {
       </Entry>
       <div style={{ height: 2 }} />
       <Entry fade delay={100}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>History</h2>
+        <h2 style={{ margin: 0, ...textStyles.heading }}>History</h2>
       </Entry>
       <div style={{ height: 3 }} />
       <Entry fade slideY delay={150}>

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { NotificationModel } from '../../models/notification';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { categoryIcon } from './notificationCategories';
 
@@ -52,9 +53,7 @@ export function NotificationCard({ notification, onOpen }: { notification: Notif
               >
                 {notification.title}
               </span>
-              <span style={{ marginLeft: 8, fontSize: 12, color: palette.muted, flexShrink: 0 }}>
-                {notification.timeText}
-              </span>
+              <span style={{ marginLeft: 8, ...textStyles.caption, flexShrink: 0 }}>{notification.timeText}</span>
             </div>
             <span
               style={{

@@ -10,6 +10,7 @@ import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { NotificationCard } from './NotificationCard';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
@@ -102,7 +103,7 @@ function UnreadHeader({ unread, onMarkAll }: { unread: number; onMarkAll: () => 
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, marginBottom: 4 }}
     >
       <div role="group" aria-label="Unread" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Unread</span>
+        <span style={textStyles.cardTitle}>Unread</span>
         {unread > 0 && (
           <span
             style={{

@@ -4,6 +4,7 @@ import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { categoryIcon, getActionLabel } from './notificationCategories';
@@ -56,7 +57,7 @@ export function NotificationDetailScreen({ notification }: { notification: Notif
         </UniversalContainer>
       </Entry>
       <Entry fade slideY delay={150}>
-        <h2 style={{ margin: '20px 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>Message</h2>
+        <h2 style={{ margin: '20px 0 8px', ...textStyles.cardTitle }}>Message</h2>
         <UniversalContainer>
           <p style={{ margin: 0, padding: 8, fontSize: 15, lineHeight: 1.5, color: palette.text }}>
             {notification.details}

@@ -8,7 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
-import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { RowDivider, SwitchRow } from './SwitchRow';
@@ -66,7 +66,7 @@ const categoryRows: readonly SettingRow[] = [
   },
 ];
 
-const headingStyle = { margin: '8px 0', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '8px 0', ...textStyles.cardTitle } as const;
 
 export function NotificationSettingsScreen() {
   const nav = useNavigator();

@@ -5,12 +5,13 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { globalNotifications, unreadCount } from './globalNotifications';
 import { totalThisWeek } from './weeklyAlerts';
 import { WeeklyAlertsChart } from './WeeklyAlertsChart';
 
-const headingStyle = { margin: '20px 0 8px', fontSize: 16, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: '20px 0 8px', ...textStyles.cardTitle } as const;
 
 export function NotificationStatsScreen() {
   // Read once, when the screen is built.
@@ -63,7 +64,7 @@ function StatCard({ icon, label, value }: { icon: ReactNode; label: string; valu
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 4px', gap: 4 }}
         >
           {icon}
-          <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+          <span style={textStyles.caption}>{label}</span>
           <span style={{ fontSize: 24, fontWeight: 700, color: palette.text }}>{value}</span>
         </div>
       </UniversalContainer>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Switch from '@mui/material/Switch';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 
 /** A settings row: the whole row toggles its switch. */
 export function SwitchRow({
@@ -32,7 +33,7 @@ export function SwitchRow({
       </span>
       <span style={{ flex: 1, minWidth: 0, marginLeft: 12, display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{title}</span>
-        <span style={{ fontSize: 12, color: palette.muted }}>{subtitle}</span>
+        <span style={textStyles.caption}>{subtitle}</span>
       </span>
       <Switch
         checked={value}

@@ -11,7 +11,7 @@ import { featuredDishes, INITIAL_SYMPTOM, recipes, symptoms } from './nutritionD
 import { NutritionStatsScreen } from './NutritionStatsScreen';
 import { RecipeCard } from './RecipeCard';
 import { RecipeDetailScreen } from './RecipeDetailScreen';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { SymptomChip } from './SymptomChip';
 import { SymptomNutritionScreen } from './SymptomNutritionScreen';
 
@@ -42,7 +42,7 @@ export default function NutritionDashboardScreen() {
       }
     >
       <Entry fade>
-        <SectionHeading>Featured Recipes</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Featured Recipes</SectionHeading>
       </Entry>
       <Entry fade slideX delay={100}>
         <ul aria-label="Featured dishes" style={{ ...sidewaysRow, listStyle: 'none', margin: 0, padding: '0 0 4px' }}>
@@ -58,7 +58,7 @@ export default function NutritionDashboardScreen() {
       </Entry>
 
       <Entry fade delay={150}>
-        <SectionHeading>Categories</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Categories</SectionHeading>
       </Entry>
       <Entry fade slideX delay={200}>
         <div role="group" aria-label="Symptoms" style={{ ...sidewaysRow, gap: 8 }}>
@@ -74,7 +74,7 @@ export default function NutritionDashboardScreen() {
       </Entry>
 
       <Entry fade delay={250}>
-        <SectionHeading>Recommended For You</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Recommended For You</SectionHeading>
       </Entry>
       {recipes.map((recipe, i) => (
         <Entry key={recipe.title} fade slideY delay={300 + i * 100}>

@@ -3,7 +3,7 @@ import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CalorieChart } from './CalorieChart';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 const CHART_CARD_HEIGHT = 250;
 // The card's own padding, top and bottom.
@@ -20,7 +20,7 @@ export function NutritionStatsScreen() {
         </div>
       </Entry>
       <Entry fade delay={100}>
-        <SectionHeading>Caloric Profile</SectionHeading>
+        <SectionHeading margin="20px 0 12px">Caloric Profile</SectionHeading>
       </Entry>
       <Entry fade slideY delay={200}>
         <UniversalContainer>

@@ -4,7 +4,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** One recipe: its photo, what goes in and the numbered steps. Tags and description stay on the card. */
 export function RecipeDetailScreen({ recipe }: { recipe: Recipe }) {
@@ -23,7 +23,7 @@ export function RecipeDetailScreen({ recipe }: { recipe: Recipe }) {
 
       <Entry fade slideY delay={100} style={{ marginTop: 16 }}>
         <UniversalContainer>
-          <SectionHeading small>Ingredients Needed</SectionHeading>
+          <SectionHeading tone="small" margin="4px 0 12px">Ingredients Needed</SectionHeading>
           <ul aria-label="Ingredients" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {recipe.ingredients.map((ingredient) => (
               <li key={ingredient} style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '4px 0' }}>
@@ -40,7 +40,7 @@ export function RecipeDetailScreen({ recipe }: { recipe: Recipe }) {
 
       <Entry fade slideY delay={200} style={{ marginTop: 10 }}>
         <UniversalContainer>
-          <SectionHeading small>Instructions</SectionHeading>
+          <SectionHeading tone="small" margin="4px 0 12px">Instructions</SectionHeading>
           <ol aria-label="Steps" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {recipe.steps.map((step, i) => (
               <li key={step} style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '6px 0' }}>

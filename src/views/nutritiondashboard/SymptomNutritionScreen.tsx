@@ -8,7 +8,7 @@ import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { adviceIntro, foodsToAvoid, recommendedFoods } from './nutritionData';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 
 /** Diet advice titled with the tapped symptom. */
 export function SymptomNutritionScreen({ symptomName }: { symptomName: string }) {
@@ -59,7 +59,7 @@ function AdviceCard({
 }) {
   return (
     <UniversalContainer>
-      <SectionHeading small>{title}</SectionHeading>
+      <SectionHeading tone="small" margin="4px 0 12px">{title}</SectionHeading>
       <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {items.map((item) => (
           <li key={item} style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: '5px 0' }}>

@@ -7,6 +7,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import DocumentScanner from '@mui/icons-material/DocumentScanner';
 import type { LhLevel } from '../../enums/ovulationprediction';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { focusRing } from './focusRing';
 import { lhLevelLabel } from './ovulationLogs';
@@ -105,7 +106,7 @@ function ActionCard({
             <Icon sx={{ fontSize: 28, color: colour }} aria-hidden />
           </span>
           <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted }}>{subtitle}</span>
+          <span style={textStyles.caption}>{subtitle}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>

@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry, stagger } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { focusRing } from './focusRing';
 import { lhLevelLabel } from './ovulationLogs';
@@ -45,14 +46,14 @@ export function LogLhTestScreen({ todayLog, onSave }: LogScreenProps) {
             style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 12 }}
           >
             <WaterDrop sx={{ fontSize: 64, color: palette.primary }} aria-hidden />
-            <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>Test Strip Result</div>
+            <div style={{ marginTop: 8, ...textStyles.heading }}>Test Strip Result</div>
             <p style={{ margin: '6px 0 0', fontSize: 14, lineHeight: 1.4, color: palette.muted }}>
               Compare your test line to the control line and select the closest match below.
             </p>
           </div>
         </UniversalContainer>
       </Entry>
-      <h2 style={{ margin: '20px 0 10px', fontSize: 18, fontWeight: 700, color: palette.text }}>Select LH Level</h2>
+      <h2 style={{ margin: '20px 0 10px', ...textStyles.heading }}>Select LH Level</h2>
       <div role="radiogroup" aria-label="Select LH Level">
         {Object.values(LhLevel).map((level, i) => (
           <Entry key={level} fade slideY delay={stagger(i, 50, 100)}>
@@ -112,7 +113,7 @@ function SelectionCard({
         >
           {title}
         </span>
-        <span style={{ display: 'block', marginTop: 2, fontSize: 12, color: palette.muted }}>{description}</span>
+        <span style={{ display: 'block', marginTop: 2, ...textStyles.caption }}>{description}</span>
       </span>
     </ButtonBase>
   );

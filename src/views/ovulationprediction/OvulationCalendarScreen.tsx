@@ -7,6 +7,7 @@ import WaterDrop from '@mui/icons-material/WaterDrop';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { cycleDayCells, dayCellLabel } from './cycleDayCells';
 
@@ -17,9 +18,7 @@ export function OvulationCalendarScreen() {
       <Entry fade scale={0.9}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: '0 0 16px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-              Cycle Days Overview
-            </h2>
+            <h2 style={{ margin: '0 0 16px', ...textStyles.heading }}>Cycle Days Overview</h2>
             <DayGrid />
             <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 20 }}>
               <Legend colour={palette.softPink} label="Fertile Window" />
@@ -30,9 +29,7 @@ export function OvulationCalendarScreen() {
         </UniversalContainer>
       </Entry>
       <Entry fade slideX delay={100}>
-        <h2 style={{ margin: '24px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          Upcoming Milestones
-        </h2>
+        <h2 style={{ margin: '24px 0 12px', ...textStyles.heading }}>Upcoming Milestones</h2>
       </Entry>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
@@ -99,7 +96,7 @@ function Legend({ colour, label, border = false }: { colour: string; label: stri
           border: border ? `1px solid ${palette.text}` : undefined,
         }}
       />
-      <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={textStyles.caption}>{label}</span>
     </div>
   );
 }
@@ -117,7 +114,7 @@ function MilestoneRow({
     <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 8px' }}>
       <Icon sx={{ fontSize: 28, color: palette.primary }} aria-hidden />
       <div>
-        <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
+        <div style={textStyles.cardTitle}>{title}</div>
         <div style={{ marginTop: 2, fontSize: 12, fontWeight: 700, color: palette.primary }}>{subtitle}</div>
       </div>
     </div>

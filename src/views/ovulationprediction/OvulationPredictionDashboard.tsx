@@ -11,7 +11,7 @@ import { OvulationCalendarScreen } from './OvulationCalendarScreen';
 import { OvulationSymptomsScreen } from './OvulationSymptomsScreen';
 import { PredictionCard } from './PredictionCard';
 import { RecentLogs } from './RecentLogs';
-import { SectionHeading } from './SectionHeading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { createOvulationLogs, logsShown, recentLogs, updateTodayLog as withTodayLog } from './ovulationLogs';
 
 /** The outlook, the LH trend, the daily actions and the recent logs; nothing outlives the screen. */
@@ -28,11 +28,13 @@ export default function OvulationPredictionDashboard() {
   const children = [
     <PredictionCard key="prediction" />,
     <Gap key="gap-1" size={24} />,
-    <SectionHeading key="lh-heading">Luteinizing Hormone (LH) Trend</SectionHeading>,
+    <SectionHeading margin={0} entry="side" duration={400} key="lh-heading">
+      Luteinizing Hormone (LH) Trend
+    </SectionHeading>,
     <Gap key="gap-2" />,
     <LhChart key="lh-chart" logs={logsShown(data)} />,
     <Gap key="gap-3" size={24} />,
-    <SectionHeading key="actions-heading">Daily Actions</SectionHeading>,
+    <SectionHeading margin={0} entry="side" duration={400} key="actions-heading">Daily Actions</SectionHeading>,
     <Gap key="gap-4" />,
     <ActionGrid
       key="actions"
@@ -43,7 +45,7 @@ export default function OvulationPredictionDashboard() {
       onScanner={() => void nav.push(<LhScannerScreen />)}
     />,
     <Gap key="gap-5" size={24} />,
-    <SectionHeading key="recent-heading">Recent Logs</SectionHeading>,
+    <SectionHeading margin={0} entry="side" duration={400} key="recent-heading">Recent Logs</SectionHeading>,
     <Gap key="gap-6" />,
     <RecentLogs key="recent" logs={recentLogs(data)} />,
   ];

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 // The same chosen-row card as the fertility symptom log.
 import { RadioGroupCard, RadioOption } from '../../widgets/RadioOption';
 import type { LogScreenProps } from './LogLhTestScreen';
@@ -60,7 +61,7 @@ function SymptomSelector({
   return (
     <Entry fade slideY delay={delay} style={{ marginBottom: 16 }}>
       <h2 style={{ margin: '8px 0 4px', fontSize: 17, fontWeight: 700, color: palette.text }}>{title}</h2>
-      <p style={{ margin: '0 0 10px', fontSize: 12, color: palette.muted }}>{description}</p>
+      <p style={{ margin: '0 0 10px', ...textStyles.caption }}>{description}</p>
       <RadioGroupCard label={title}>
         {Object.values(SymptomIntensity).map((intensity) => (
           <RadioOption

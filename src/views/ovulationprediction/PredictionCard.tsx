@@ -1,4 +1,5 @@
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 /** The fixed outlook: it does not follow what she logs. */
@@ -26,7 +27,7 @@ export function PredictionCard() {
           <span style={{ fontSize: 13, fontWeight: 600 }}>Days</span>
         </div>
         <div>
-          <div style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Approaching Ovulation</div>
+          <div style={textStyles.heading}>Approaching Ovulation</div>
           <p style={{ margin: '6px 0 0', fontSize: 14, lineHeight: 1.4, color: palette.muted }}>
             Your fertile window is opening. A peak LH surge is expected soon.
           </p>

@@ -1,6 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { OvulationLog } from '../../models/ovulationprediction';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { lhLevelLabel, symptomsText } from './ovulationLogs';
 
@@ -35,7 +36,7 @@ export function RecentLogs({ logs }: { logs: readonly OvulationLog[] }) {
                 <div style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
                   LH Result: {lhLevelLabel(log.lhLevel)}
                 </div>
-                <div style={{ marginTop: 4, fontSize: 12, color: palette.muted }}>{symptomsText(log)}</div>
+                <div style={{ marginTop: 4, ...textStyles.caption }}>{symptomsText(log)}</div>
               </div>
               <ChevronRight sx={{ color: palette.border }} aria-hidden />
             </div>

@@ -15,6 +15,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { EnergyChart } from './EnergyChart';
 import { PartnerSettingsScreen } from './PartnerSettingsScreen';
@@ -39,7 +40,7 @@ export default function PartnerModeDashboard() {
               <NetworkImage src="/images/portrait-rowan.svg" alt="Rowan" width={60} height={60} radius="50%" />
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>Connected with Rowan</div>
+              <div style={textStyles.heading}>Connected with Rowan</div>
               <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 4 }}>
                 <span
                   aria-hidden
@@ -62,7 +63,7 @@ export default function PartnerModeDashboard() {
       <Entry fade slideY={0.1} duration={500}>
         <UniversalContainer>
           <div style={{ padding: 4 }}>
-            <div style={{ ...cardHeadingStyle, fontSize: 14, color: palette.muted }}>Today&apos;s Status</div>
+            <div style={{ ...cardHeadingStyle, ...textStyles.body }}>Today&apos;s Status</div>
             <div
               style={{
                 display: 'flex',

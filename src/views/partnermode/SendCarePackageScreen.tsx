@@ -14,6 +14,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { cardHeadingStyle } from './styles';
@@ -57,7 +58,7 @@ export function SendCarePackageScreen() {
               fit="cover"
               style={{ display: 'block' }}
             />
-            <div style={{ marginTop: 8, fontSize: 12, color: palette.muted }}>
+            <div style={{ marginTop: 8, ...textStyles.caption }}>
               Finding top-rated services near her location...
             </div>
           </div>

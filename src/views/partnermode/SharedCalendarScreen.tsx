@@ -2,6 +2,7 @@ import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ForecastChart } from './ForecastChart';
 import { railConnectors, timelineMoments } from './partnerRules';
@@ -17,8 +18,8 @@ export function SharedCalendarScreen() {
           <UniversalContainer>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 8px', textAlign: 'center' }}>
               <DateRangeRounded aria-hidden sx={{ fontSize: 48, color: palette.info }} />
-              <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>Next 14 Days Projection</div>
-              <div style={{ marginTop: 4, fontSize: 14, color: palette.muted }}>
+              <div style={{ marginTop: 8, ...textStyles.heading }}>Next 14 Days Projection</div>
+              <div style={{ marginTop: 4, ...textStyles.body }}>
                 Based on current logs, here is what to anticipate.
               </div>
             </div>

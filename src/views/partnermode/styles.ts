@@ -1,4 +1,4 @@
-import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 
 /** The bold heading at the top of a card. */
-export const cardHeadingStyle = { margin: 0, fontSize: 16, fontWeight: 700, color: palette.text } as const;
+export const cardHeadingStyle = { margin: 0, ...textStyles.cardTitle } as const;

@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { FixedBarChart } from '../../widgets/FixedBarChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -28,7 +29,7 @@ export function CycleHistoryAnalyticsScreen() {
         </div>
       </Entry>
       <Entry fade delay={100}>
-        <h2 style={{ margin: '16px 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>Month-to-Month Cycle Lengths</h2>
+        <h2 style={{ margin: '16px 0 12px', ...textStyles.cardTitle }}>Month-to-Month Cycle Lengths</h2>
       </Entry>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
@@ -46,7 +47,7 @@ function AverageCard({ caption, value }: { caption: string; value: string }) {
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           <div style={{ fontSize: 13, color: palette.muted }}>{caption}</div>
-          <div style={{ marginTop: 8, fontSize: 18, fontWeight: 700, color: palette.text }}>{value}</div>
+          <div style={{ marginTop: 8, ...textStyles.heading }}>{value}</div>
         </div>
       </UniversalContainer>
     </div>

@@ -3,6 +3,7 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CircleWheelPainter } from './CircleWheelPainter';
 
@@ -25,7 +26,7 @@ export function CycleSummaryCard() {
               color: palette.text,
             }}
           >
-            <span style={{ fontSize: 12, color: palette.muted, fontWeight: 500 }}>AUG - 2024</span>
+            <span style={{ ...textStyles.caption, fontWeight: 500 }}>AUG - 2024</span>
             <span style={{ fontSize: 36, fontWeight: 700, lineHeight: 1.1 }}>16</span>
             <span style={{ fontSize: 13, color: palette.muted }}>fertile</span>
           </div>
@@ -45,7 +46,7 @@ function SideFigure({ value, label }: { value: string; label: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
       <span style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</span>
-      <span style={{ fontSize: 12, color: palette.muted, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ ...textStyles.caption, whiteSpace: 'nowrap' }}>{label}</span>
     </div>
   );
 }
@@ -68,7 +69,7 @@ function buildQuickStat(icon: ReactNode, value: string, label: string, colour: s
         {icon}
       </div>
       <span style={{ marginTop: 6, fontSize: 14, fontWeight: 700, color: palette.text }}>{value}</span>
-      <span style={{ marginTop: 4, fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={{ marginTop: 4, ...textStyles.caption }}>{label}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 export interface LevelCardProps {
@@ -16,7 +17,7 @@ export function LevelCard({ heading, labels, selected, accent, onSelect }: Level
   const headingId = useId();
   return (
     <UniversalContainer>
-      <h2 id={headingId} style={{ margin: '4px 4px 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
+      <h2 id={headingId} style={{ margin: '4px 4px 12px', ...textStyles.cardTitle }}>
         {heading}
       </h2>
       <div role="group" aria-labelledby={headingId} style={{ display: 'flex', justifyContent: 'space-around', overflowX: 'auto', paddingBottom: 4 }}>

@@ -3,6 +3,7 @@ import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 const RECOMMENDATIONS = [
@@ -31,7 +32,7 @@ export function PregnancyModeScreen() {
               <ChildCareRounded sx={{ fontSize: 40, color: palette.primary }} />
             </div>
             <h2 style={{ margin: '16px 0 0', fontSize: 20, fontWeight: 700 }}>Welcome to Pregnancy Mode</h2>
-            <p style={{ margin: '8px 0 0', fontSize: 14, color: palette.muted }}>Track developmental steps and milestones for your baby.</p>
+            <p style={{ margin: '8px 0 0', ...textStyles.body }}>Track developmental steps and milestones for your baby.</p>
             <hr style={{ alignSelf: 'stretch', margin: '24px 0 16px', border: 0, borderTop: `1px solid ${palette.borderLight}` }} />
             <FactRow label="Current Week" value="Week 12 (Trimester 1)" />
             <div style={{ height: 12 }} />

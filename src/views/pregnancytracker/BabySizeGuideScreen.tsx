@@ -2,6 +2,7 @@ import Star from '@mui/icons-material/Star';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { babySizeWeeks, type BabySizeWeek } from './babySizes';
 
@@ -56,7 +57,7 @@ function WeekCard({ entry }: { entry: BabySizeWeek }) {
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 700, color: current ? palette.primary : palette.muted }}>Week {entry.week}</div>
           <div style={{ marginTop: 2, fontSize: 16, color: palette.text }}>{entry.fruit}</div>
-          <div style={{ marginTop: 2, fontSize: 12, color: palette.muted }}>
+          <div style={{ marginTop: 2, ...textStyles.caption }}>
             Length: {entry.length} • Weight: {entry.weight}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 export interface ClockCardProps {
@@ -41,4 +42,4 @@ export const restOfScreenList = { flex: 1, overflowY: 'auto', margin: 0, padding
 /** The body of both timing tools: a column that fills the screen, its list scrolling inside. */
 export const fillScreenBody = { display: 'flex', flexDirection: 'column', overflowY: 'hidden' } as const;
 
-export const listHeadingStyle = { margin: '16px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text } as const;
+export const listHeadingStyle = { margin: '16px 0 8px', ...textStyles.heading } as const;

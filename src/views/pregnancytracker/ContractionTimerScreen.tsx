@@ -4,6 +4,7 @@ import type { ContractionRecord } from '../../models/pregnancytracker';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { idleContractionTimer, tickContraction, toggleContraction, type ContractionTimer } from './sessions';
 import { formatContractionDuration, formatStartTime } from './timeTexts';
@@ -75,7 +76,7 @@ function RecordCard({ record }: { record: ContractionRecord }) {
         </div>
         {record.interval !== undefined && (
           <div style={{ textAlign: 'right' }}>
-            <div style={{ fontSize: 12, color: palette.muted }}>Interval</div>
+            <div style={textStyles.caption}>Interval</div>
             <div style={{ fontWeight: 700, color: palette.text }}>{formatContractionDuration(record.interval)}</div>
           </div>
         )}

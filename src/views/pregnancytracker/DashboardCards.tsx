@@ -6,6 +6,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Favorite from '@mui/icons-material/Favorite';
 import MonitorWeight from '@mui/icons-material/MonitorWeight';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { weightText } from './weightLog';
 
@@ -29,7 +30,7 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
           </div>
           <div style={{ padding: '10px 14px', borderRadius: 16, background: palette.softPink, textAlign: 'center' }}>
             <div style={{ fontSize: 22, fontWeight: 700, color: palette.primary }}>{DAYS_LEFT}</div>
-            <div style={{ fontSize: 12, color: palette.muted }}>Days Left</div>
+            <div style={textStyles.caption}>Days Left</div>
           </div>
         </div>
         <LinearProgress
@@ -44,9 +45,7 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
             '& .MuiLinearProgress-bar': { backgroundColor: palette.primary, borderRadius: '8px' },
           }}
         />
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, fontSize: 12, color: palette.muted }}
-        >
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 8, ...textStyles.caption }}>
           {['W1', 'W13', 'W27', 'W40'].map((mark) => (
             <span key={mark}>{mark}</span>
           ))}
@@ -81,7 +80,7 @@ export function BabySizeCard({ onOpen }: { onOpen: () => void }) {
             🌽
           </div>
           <div>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Size of an Ear of Corn</div>
+            <div style={textStyles.cardTitle}>Size of an Ear of Corn</div>
             <div style={{ marginTop: 4, fontSize: 13, color: palette.muted, whiteSpace: 'pre-line' }}>
               {'Length: ~11.8 inches\nWeight: ~1.3 pounds'}
             </div>

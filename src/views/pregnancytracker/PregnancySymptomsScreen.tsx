@@ -5,10 +5,11 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ToggleChip } from '../../widgets/ToggleChip';
 
-const headingStyle = { margin: 0, fontSize: 18, fontWeight: 700, color: palette.text } as const;
+const headingStyle = { margin: 0, ...textStyles.heading } as const;
 
 /** How she feels today: chips and a note, kept only while the screen is open. */
 export function PregnancySymptomsScreen() {

@@ -7,6 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { SecureStorageService } from '../../services/SecureStorageService';
 import { saveOrReport } from '../../services/saveOrReport';
 import { BabySizeGuideScreen } from './BabySizeGuideScreen';
@@ -110,7 +111,7 @@ function Gap({ size }: { size: number }) {
 function Heading({ children }: { children: string }) {
   return (
     <Entry fade slideX>
-      <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>
+      <h2 style={{ margin: 0, ...textStyles.heading }}>{children}</h2>
     </Entry>
   );
 }

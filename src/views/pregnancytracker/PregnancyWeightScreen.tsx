@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
   KILOGRAMS_MAX,
@@ -50,7 +51,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 12, textAlign: 'center' }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Log Current Weight</div>
+            <div style={textStyles.cardTitle}>Log Current Weight</div>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 20, margin: '20px 0' }}>
               <StepButton label="Decrease weight" onClick={() => setWeightInput((w) => w - WEIGHT_STEP)}>
                 <Remove />
@@ -68,7 +69,7 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
           </div>
         </UniversalContainer>
       </Entry>
-      <h2 style={{ margin: '24px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>Weight Progress</h2>
+      <h2 style={{ margin: '24px 0 12px', ...textStyles.heading }}>Weight Progress</h2>
       <UniversalContainer>
         <LineChart
           height={250}

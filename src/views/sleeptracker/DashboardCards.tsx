@@ -5,6 +5,7 @@ import Bedtime from '@mui/icons-material/Bedtime';
 import WbSunny from '@mui/icons-material/WbSunny';
 import type { SleepLog } from '../../models/sleeptracker';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CardTile } from './CardTile';
 import { estimateSleepStages, scoreColor } from './sleepScore';
@@ -45,7 +46,7 @@ export function DailySummaryCard({ log, score }: { log: SleepLog; score: number 
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: palette.muted }}>Last Night&apos;s Sleep</div>
+          <div style={textStyles.body}>Last Night&apos;s Sleep</div>
           <div style={{ fontSize: 28, fontWeight: 700, color: palette.text }}>
             {formatDuration(log.durationMinutes)}
           </div>

@@ -9,10 +9,11 @@ import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showTimePicker } from '../../platform/pickers';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { sleepDurationMinutes, toggled } from './sleepLogs';
 import { qualityColor } from './sleepScore';
 import { factorLabel, formatClock12, formatDuration, qualityLabel } from './sleepTexts';
@@ -57,12 +58,12 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
         <UniversalContainer>
           <div style={{ textAlign: 'center', padding: 16 }}>
             <div style={{ fontSize: 36, fontWeight: 700, color: palette.primary }}>{formatDuration(duration)}</div>
-            <div style={{ fontSize: 14, color: palette.muted }}>Total Sleep Duration</div>
+            <div style={textStyles.body}>Total Sleep Duration</div>
           </div>
         </UniversalContainer>
       </Entry>
 
-      <SectionTitle>Sleep Schedule</SectionTitle>
+      <SectionHeading entry="side">Sleep Schedule</SectionHeading>
       <Entry fade slideY>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           <TimeCard
@@ -82,7 +83,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
         </div>
       </Entry>
 
-      <SectionTitle>Sleep Quality</SectionTitle>
+      <SectionHeading entry="side">Sleep Quality</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', padding: '8px 0' }}>
@@ -93,7 +94,7 @@ export function LogSleepScreen({ onSave }: { onSave: (log: SleepLog) => void }) 
         </UniversalContainer>
       </Entry>
 
-      <SectionTitle>Factors (Optional)</SectionTitle>
+      <SectionHeading entry="side">Factors (Optional)</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 4 }}>

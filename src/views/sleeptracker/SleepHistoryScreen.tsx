@@ -6,6 +6,7 @@ import type { SleepLog } from '../../models/sleeptracker';
 import { Entry, stagger } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { byDate } from './sleepLogs';
 import { qualityColor } from './sleepScore';
@@ -58,13 +59,13 @@ function HistoryCard({ log }: { log: SleepLog }) {
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{formatDate(log.date)}</span>
+            <span style={textStyles.cardTitle}>{formatDate(log.date)}</span>
             <span style={{ fontSize: 12, fontWeight: 700, color }}>{qualityLabel(log.quality)}</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
-            <Schedule sx={{ fontSize: 14, color: palette.muted }} aria-hidden />
+            <Schedule sx={textStyles.body} aria-hidden />
             <span style={{ fontWeight: 700, color: palette.primary }}>{formatDuration(log.durationMinutes)}</span>
-            <span style={{ fontSize: 12, color: palette.muted, marginLeft: 8 }}>
+            <span style={{ ...textStyles.caption, marginLeft: 8 }}>
               {formatClock24(log.bedTime)} - {formatClock24(log.wakeTime)}
             </span>
           </div>

@@ -9,8 +9,9 @@ import type { SleepLog } from '../../models/sleeptracker';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { averageDurationMinutes, formatShare, goodNightShare } from './sleepLogs';
 import { formatDuration } from './sleepTexts';
 
@@ -23,7 +24,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
             <Lightbulb sx={{ fontSize: 64, color: palette.amber }} aria-hidden />
             <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>Your Sleep Profile</div>
-            <div style={{ fontSize: 14, color: palette.muted, textAlign: 'center' }}>
+            <div style={{ ...textStyles.body, textAlign: 'center' }}>
               Consistency is key to a good night&apos;s rest. Here is a breakdown of your sleep habits based on your
               logs.
             </div>
@@ -31,7 +32,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
         </UniversalContainer>
       </Entry>
 
-      <SectionTitle>Averages &amp; Stats</SectionTitle>
+      <SectionHeading entry="side">Averages &amp; Stats</SectionHeading>
       <Entry fade slideY>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           <StatTile
@@ -49,7 +50,7 @@ export function SleepInsightsScreen({ logs }: { logs: readonly SleepLog[] }) {
         </div>
       </Entry>
 
-      <SectionTitle>Recommendations</SectionTitle>
+      <SectionHeading entry="side">Recommendations</SectionHeading>
       <Entry fade slideY>
         <RecommendationCard
           title="Stick to a schedule"
@@ -86,7 +87,7 @@ function StatTile({
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, padding: 8 }}>
         <Icon sx={{ color }} aria-hidden />
         <div style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>{value}</div>
-        <div style={{ fontSize: 12, color: palette.muted }}>{label}</div>
+        <div style={textStyles.caption}>{label}</div>
       </div>
     </UniversalContainer>
   );
@@ -112,8 +113,8 @@ function RecommendationCard({
           <Icon sx={{ color }} aria-hidden />
         </span>
         <div>
-          <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
-          <div style={{ fontSize: 12, color: palette.muted }}>{text}</div>
+          <div style={textStyles.cardTitle}>{title}</div>
+          <div style={textStyles.caption}>{text}</div>
         </div>
       </div>
     </UniversalContainer>

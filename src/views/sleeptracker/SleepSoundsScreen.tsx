@@ -14,6 +14,7 @@ import Waves from '@mui/icons-material/Waves';
 import { Entry, stagger } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { CardTile } from './CardTile';
 
@@ -116,7 +117,7 @@ function VolumePanel({
           padding: '20px 24px 24px',
         }}
       >
-        <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Volume</div>
+        <div style={textStyles.cardTitle}>Volume</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '8px 0 16px' }}>
           <VolumeMute sx={{ color: palette.muted }} aria-hidden />
           <Slider

@@ -10,7 +10,7 @@ import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { DailySummaryCard, SleepStagesCard, ToolsGrid, type SleepTool } from './DashboardCards';
 import { LogSleepScreen } from './LogSleepScreen';
-import { SectionTitle } from './SectionTitle';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { SleepHistoryScreen } from './SleepHistoryScreen';
 import { SleepInsightsScreen } from './SleepInsightsScreen';
 import { SleepSoundsScreen } from './SleepSoundsScreen';
@@ -74,11 +74,11 @@ export default function SleepTrackerDashboard() {
 
   const sections = [
     <DailySummaryCard key="summary" log={lastNightLog} score={score} />,
-    <SectionTitle key="stages-title">Sleep Stages (Estimated)</SectionTitle>,
+    <SectionHeading entry="side" key="stages-title">Sleep Stages (Estimated)</SectionHeading>,
     <SleepStagesCard key="stages" minutes={lastNightLog.durationMinutes} />,
-    <SectionTitle key="trend-title">Weekly Trend</SectionTitle>,
+    <SectionHeading entry="side" key="trend-title">Weekly Trend</SectionHeading>,
     <SleepTrendChart key="trend" logs={logs} />,
-    <SectionTitle key="tools-title">Tools &amp; Actions</SectionTitle>,
+    <SectionHeading entry="side" key="tools-title">Tools &amp; Actions</SectionHeading>,
     <ToolsGrid key="tools" tools={tools} />,
   ];
 

@@ -3,7 +3,8 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
-import { IconCircle } from './IconCircle';
+import { textStyles } from '../../platform/text';
+import { IconCircle } from '../../widgets/IconCircle';
 import { SymptomDonut } from './SymptomDonut';
 import { TitledCard } from './TitledCard';
 import { TriggerBarsChart } from './TriggerBarsChart';
@@ -51,7 +52,7 @@ function buildLegend(label: string, colour: string) {
   return (
     <span key={label} style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
       <span aria-hidden style={{ width: 12, height: 12, borderRadius: '50%', background: colour }} />
-      <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+      <span style={textStyles.caption}>{label}</span>
     </span>
   );
 }

@@ -8,6 +8,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { ChipCard } from './ChipCard';
 import { TitledCard } from './TitledCard';
@@ -66,7 +67,7 @@ export function StressLogScreen() {
                 },
               }}
             />
-            <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', fontSize: 12, color: palette.muted }}>
+            <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>
               <span>Calm</span>
               <span>Overwhelmed</span>
             </div>

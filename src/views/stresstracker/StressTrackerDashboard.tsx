@@ -12,9 +12,10 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BreathingExerciseScreen } from './BreathingExerciseScreen';
-import { IconCircle } from './IconCircle';
+import { IconCircle } from '../../widgets/IconCircle';
 import { StressInsightsScreen } from './StressInsightsScreen';
 import { StressLogScreen } from './StressLogScreen';
 import { StressTrendChart } from './StressTrendChart';
@@ -76,7 +77,7 @@ export default function StressTrackerDashboard() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>
-              <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: palette.text }}>Stress Trends</h2>
+              <h2 style={{ margin: 0, ...textStyles.heading }}>Stress Trends</h2>
               <div style={{ display: 'flex', gap: 6 }}>
                 {buildFilterTab('Week', FilterRange.week)}
                 {buildFilterTab('Month', FilterRange.month)}
@@ -97,7 +98,7 @@ export default function StressTrackerDashboard() {
               <InsightsRounded />
             </IconCircle>
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Deep Insights Available</span>
+              <span style={textStyles.cardTitle}>Deep Insights Available</span>
               <span style={{ fontSize: 13, color: palette.muted }}>Discover what triggers your stress</span>
             </span>
             <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: palette.border }} />
@@ -105,7 +106,7 @@ export default function StressTrackerDashboard() {
         </UniversalContainer>
       </Entry>
 
-      <h2 style={{ margin: '16px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>Recommended for you</h2>
+      <h2 style={{ margin: '16px 0 12px', ...textStyles.heading }}>Recommended for you</h2>
 
       <Entry fade slideY={0.1} duration={700}>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 6 }}>
@@ -148,7 +149,7 @@ function buildRecommendationCard(
             <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
           </span>
           <span style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 12, color: palette.muted }}>{duration}</span>
+          <span style={textStyles.caption}>{duration}</span>
         </ButtonBase>
       </UniversalContainer>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 /** The feature's card: a bold title over its content. */
@@ -7,7 +7,7 @@ export function TitledCard({ title, titleId, children }: { title: string; titleI
   return (
     <UniversalContainer>
       <div style={{ padding: 8 }}>
-        <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
+        <h2 id={titleId} style={{ margin: '0 0 12px', ...textStyles.cardTitle }}>
           {title}
         </h2>
         {children}

@@ -2,6 +2,7 @@ import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import type { ContentItem } from './educationalContent';
 
@@ -24,7 +25,7 @@ export function ArticleDetailViewScreen({ contentItem }: { contentItem: ContentI
             <NetworkImage src="/images/portrait-ines.svg" alt="Ines Caldwell" width={40} height={40} radius="50%" />
             <div>
               <div style={{ fontSize: 14, fontWeight: 600, color: palette.text }}>Reviewed by: Ines Caldwell, PhD</div>
-              <div style={{ fontSize: 12, color: palette.muted }}>Assistant professor of kinesiology</div>
+              <div style={textStyles.caption}>Assistant professor of kinesiology</div>
             </div>
           </div>
         </Entry>

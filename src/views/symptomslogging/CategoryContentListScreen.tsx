@@ -7,6 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ArticleDetailViewScreen } from './ArticleDetailViewScreen';
 import { CONTENT_TABS, articles, videos, type ContentItem, type ContentTab } from './educationalContent';
@@ -94,8 +95,7 @@ function ContentCard({
                 alignItems: 'center',
                 gap: 4,
                 marginTop: 8,
-                fontSize: 12,
-                color: palette.muted,
+                ...textStyles.caption,
               }}
             >
               <Icon titleAccess={showingArticles ? 'Article' : 'Video'} sx={{ fontSize: 14, color: palette.primary }} />

@@ -3,6 +3,7 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { TimelineCurvePainter } from './TimelineCurvePainter';
 
 const PANEL_HEIGHT = 180;
@@ -43,7 +44,7 @@ export function DayPanel({ day, onStep }: { day: number; onStep(step: 1 | -1): v
         </div>
         <div style={{ position: 'absolute', top: 24, left: 0, right: 0, textAlign: 'center', color: palette.text }}>
           <div style={{ fontSize: 28, fontWeight: 700, lineHeight: 1.2 }}>{day}</div>
-          <div style={{ fontSize: 14, color: palette.muted }}>Today</div>
+          <div style={textStyles.body}>Today</div>
         </div>
         <div
           style={{

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import type { SymptomOption } from './symptomSelections';
 
@@ -9,7 +10,7 @@ export function SelectionCard({ heading, wrap, children }: { heading: string; wr
   const headingId = useId();
   return (
     <UniversalContainer>
-      <h2 id={headingId} style={{ margin: '4px 4px 12px', fontSize: 16, fontWeight: 700, color: palette.text }}>
+      <h2 id={headingId} style={{ margin: '4px 4px 12px', ...textStyles.cardTitle }}>
         {heading}
       </h2>
       <div

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showDatePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { RESCHEDULE_FIRST, RESCHEDULE_LAST, formatScheduleDate, nextSelectedDate } from './scheduleDate';
@@ -39,7 +40,7 @@ export function ScheduleChangeScreen() {
             >
               <EditCalendarRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
             </div>
-            <h2 style={{ margin: '20px 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}>Reschedule Daily Plan</h2>
+            <h2 style={{ margin: '20px 0 8px', ...textStyles.heading }}>Reschedule Daily Plan</h2>
             <p style={{ margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.4, color: palette.muted }}>
               Select a new date to move today's active routines and telemedicine appointments.
             </p>

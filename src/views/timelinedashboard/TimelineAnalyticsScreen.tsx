@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -25,7 +26,7 @@ export function TimelineAnalyticsScreen() {
         </div>
       </Entry>
       <Entry fade delay={100}>
-        <h2 style={{ margin: '16px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>Schedule Adherence Trend</h2>
+        <h2 style={{ margin: '16px 0 12px', ...textStyles.heading }}>Schedule Adherence Trend</h2>
       </Entry>
       <Entry fade slideY={0.1} delay={200}>
         <UniversalContainer>

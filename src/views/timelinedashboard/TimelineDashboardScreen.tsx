@@ -11,6 +11,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { LineDashedPainter } from './LineDashedPainter';
 import { ScheduleChangeScreen } from './ScheduleChangeScreen';
@@ -47,7 +48,7 @@ export default function TimelineDashboardScreen() {
           }}
         >
           <div style={{ flex: 1 }}>
-            <h2 style={{ margin: '0 0 4px', fontSize: 18, fontWeight: 700, color: palette.text }}>Today's schedules</h2>
+            <h2 style={{ margin: '0 0 4px', ...textStyles.heading }}>Today's schedules</h2>
             <p style={descriptionStyle}>See your today's plan for the day and prepare for that</p>
           </div>
           <Button
@@ -172,7 +173,7 @@ function TimelineItem({ time, colour, icon: Icon, isLast = false, children }: Ti
 }
 
 function ItemTitle({ children }: { children: ReactNode }) {
-  return <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 700, color: palette.text }}>{children}</h3>;
+  return <h3 style={{ margin: '0 0 6px', ...textStyles.cardTitle }}>{children}</h3>;
 }
 
 /** One figure of the medication item. */

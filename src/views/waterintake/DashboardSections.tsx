@@ -5,8 +5,9 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import type { WaterLog } from '../../models/waterintake';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../widgets/ProgressRing';
 import { logTimeText } from './waterRules';
 
 /** Today's intake on the ring, green with a trophy once the goal is met. */
@@ -16,9 +17,13 @@ export function buildProgressRing(intake: number, goal: number, reached: boolean
     <UniversalContainer>
       <div style={{ padding: '32px 0' }}>
         <ProgressRing
+          size={200}
+          stroke={16}
           progress={progress}
           colour={reached ? palette.success : palette.info}
-          label={`${intake} of ${goal} ml`}
+          glide
+          progressbar={{ label: 'Daily goal progress', valueText: `${intake} of ${goal} ml` }}
+          arcTestId="intake-arc"
         >
           <Icon aria-hidden sx={{ fontSize: 40, color: reached ? palette.success : palette.info }} />
           <span
@@ -69,7 +74,7 @@ function buildQuickAddCard({ amount, label, colour, icon: Icon }: QuickAdd, onTa
             <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
           </span>
           <span style={{ fontSize: 16, fontWeight: 700, color: colour }}>+ {amount} ml</span>
-          <span style={{ fontSize: 12, color: palette.muted }}>{label}</span>
+          <span style={textStyles.caption}>{label}</span>
         </div>
       </UniversalContainer>
     </ButtonBase>
@@ -171,7 +176,7 @@ export function LogRow({
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: amountSize, fontWeight: 700, color: palette.text }}>+ {log.amount} ml</div>
-          <div style={{ fontSize: 12, color: palette.muted }}>{log.label}</div>
+          <div style={textStyles.caption}>{log.label}</div>
         </div>
         <span style={{ fontWeight: 700, color: palette.muted }}>{logTimeText(log.loggedAt)}</span>
       </div>

@@ -9,7 +9,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdjustableValueCard } from './AdjustableValueCard';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { adjustAmount, AMOUNT_MAX, AMOUNT_MIN, AMOUNT_STEP, STARTING_AMOUNT } from './waterRules';
 
 const quickPills = [100, 200, 330, 600, 800, 1000] as const;
@@ -46,7 +46,7 @@ export function LogCustomWaterScreen({ onAdd }: { onAdd: AddWater }) {
         />
       </Entry>
 
-      <Heading>Quick Select</Heading>
+      <SectionHeading entry="side">Quick Select</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 12, padding: 8 }}>

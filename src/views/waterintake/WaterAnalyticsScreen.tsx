@@ -6,8 +6,9 @@ import StackedBarChart from '@mui/icons-material/StackedBarChart';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { WeeklyHydrationChart } from './WeeklyHydrationChart';
 import { goalsReached, insightText, weeklyAverage, weeklyData } from './weeklyHydration';
 
@@ -32,7 +33,7 @@ export function WaterAnalyticsScreen({ currentIntake, dailyGoal }: { currentInta
         </div>
       </Entry>
 
-      <Heading>Weekly Hydration</Heading>
+      <SectionHeading entry="side">Weekly Hydration</SectionHeading>
       <Entry fade scale>
         <UniversalContainer>
           <WeeklyHydrationChart week={week} dailyGoal={dailyGoal} />
@@ -44,7 +45,7 @@ export function WaterAnalyticsScreen({ currentIntake, dailyGoal }: { currentInta
           <div style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 8 }}>
             <Insights aria-hidden sx={{ fontSize: 40, color: palette.amber }} />
             <div>
-              <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Hydration Insight</div>
+              <div style={textStyles.cardTitle}>Hydration Insight</div>
               <div data-testid="insight" style={{ fontSize: 12, lineHeight: 1.4, color: palette.muted, marginTop: 4 }}>
                 {insightText(average, dailyGoal)}
               </div>
@@ -70,7 +71,7 @@ function buildSummaryCard(
         <span data-testid={testId} style={{ fontSize: 20, fontWeight: 700, color: palette.text }}>
           {value}
         </span>
-        <span style={{ fontSize: 12, color: palette.muted }}>{caption}</span>
+        <span style={textStyles.caption}>{caption}</span>
       </div>
     </UniversalContainer>
   );

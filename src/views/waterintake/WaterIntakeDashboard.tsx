@@ -18,7 +18,8 @@ import {
   buildToolsGrid,
   type QuickAdd,
 } from './DashboardSections';
-import { Heading, headingStyle } from './Heading';
+import { textStyles } from '../../platform/text';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { LogCustomWaterScreen, type AddWater } from './LogCustomWaterScreen';
 import { WaterAnalyticsScreen } from './WaterAnalyticsScreen';
 import { WaterHistoryScreen } from './WaterHistoryScreen';
@@ -80,18 +81,18 @@ export default function WaterIntakeDashboard() {
     <Page title="Water Intake" titleWeight={700} centerTitle>
       <Section index={0}>{buildProgressRing(intake, goal, reached, progress)}</Section>
       <Section index={1}>
-        <Heading>Quick Add</Heading>
+        <SectionHeading entry="side">Quick Add</SectionHeading>
       </Section>
       <Section index={2}>
         {buildQuickAddGrid(quickAdds, (card) => addWater(card.amount, card.label, card.icon))}
       </Section>
       <Section index={3}>
-        <Heading>Tools &amp; Tracking</Heading>
+        <SectionHeading entry="side">Tools &amp; Tracking</SectionHeading>
       </Section>
       <Section index={4}>{buildToolsGrid(tools)}</Section>
       <Section index={5}>
         <Entry fade slideX style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <h2 style={headingStyle}>Today&apos;s Logs</h2>
+          <h2 style={{ margin: '16px 0 8px', ...textStyles.heading }}>Today&apos;s Logs</h2>
           <Button
             variant="text"
             onClick={() => void nav.push(<WaterHistoryScreen logs={logs} />)}

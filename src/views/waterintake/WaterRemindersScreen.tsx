@@ -5,8 +5,9 @@ import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { intervalText } from './waterRules';
 
 const switchColours = {
@@ -49,7 +50,7 @@ export function WaterRemindersScreen() {
         </UniversalContainer>
       </Entry>
 
-      <Heading>Scheduled Alerts</Heading>
+      <SectionHeading entry="side">Scheduled Alerts</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           {buildToggleRow(
@@ -68,7 +69,7 @@ export function WaterRemindersScreen() {
         </UniversalContainer>
       </Entry>
 
-      <Heading>Custom Interval</Heading>
+      <SectionHeading entry="side">Custom Interval</SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
@@ -108,8 +109,8 @@ function buildToggleRow(title: string, subtitle: string, value: boolean, onChang
 function buildToggleText(title: string, subtitle: string): ReactNode {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
-      <div style={{ fontSize: 12, color: palette.muted }}>{subtitle}</div>
+      <div style={textStyles.cardTitle}>{title}</div>
+      <div style={textStyles.caption}>{subtitle}</div>
     </div>
   );
 }

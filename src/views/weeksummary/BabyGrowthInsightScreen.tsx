@@ -1,6 +1,7 @@
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { TrendLineChart } from '../../widgets/TrendLineChart';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import {
@@ -24,7 +25,7 @@ export function BabyGrowthInsightScreen() {
         </div>
       </Entry>
       <Entry fade delay={100}>
-        <h2 style={{ margin: '8px 0', fontSize: 18, fontWeight: 700, color: palette.text }}>Fetus Weight Curve (g)</h2>
+        <h2 style={{ margin: '8px 0', ...textStyles.heading }}>Fetus Weight Curve (g)</h2>
       </Entry>
       <Entry fade slideY={0.5} delay={200}>
         <UniversalContainer>
@@ -58,7 +59,7 @@ function StatCard({ caption, value }: { caption: string; value: string }) {
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           <div style={{ fontSize: 13, color: palette.muted }}>{caption}</div>
-          <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{value}</div>
+          <div style={textStyles.cardTitle}>{value}</div>
         </div>
       </UniversalContainer>
     </div>

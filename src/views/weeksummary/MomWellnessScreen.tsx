@@ -3,6 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 const initialTasks = [
@@ -18,9 +19,7 @@ export function MomWellnessScreen() {
       <Entry fade slideY={0.5}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: '0 0 8px', fontSize: 16, fontWeight: 700, color: palette.text }}>
-              Daily Self-Care Log
-            </h2>
+            <h2 style={{ margin: '0 0 8px', ...textStyles.cardTitle }}>Daily Self-Care Log</h2>
             {tasks.map((task, index) => (
               <label key={task.title} style={{ display: 'flex', alignItems: 'center', gap: 4, cursor: 'pointer' }}>
                 <Checkbox

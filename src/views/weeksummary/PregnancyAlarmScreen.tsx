@@ -3,6 +3,7 @@ import Switch from '@mui/material/Switch';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 /** Two daily reminders. The switches are shown only: nothing is ever scheduled. */
@@ -46,7 +47,7 @@ function ReminderCard({
     <UniversalContainer>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 8 }}>
         <div>
-          <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</div>
+          <div style={textStyles.cardTitle}>{title}</div>
           <div style={{ fontSize: 13, color: palette.muted }}>{line}</div>
         </div>
         <Switch

@@ -11,6 +11,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BabyGrowthInsightScreen } from './BabyGrowthInsightScreen';
 import { MomWellnessScreen } from './MomWellnessScreen';
@@ -43,11 +44,7 @@ export default function WeekSummaryDashboardScreen() {
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
-            <h2
-              style={{ alignSelf: 'flex-start', margin: '0 0 8px', fontSize: 18, fontWeight: 700, color: palette.text }}
-            >
-              Pregnancy Wheel
-            </h2>
+            <h2 style={{ alignSelf: 'flex-start', margin: '0 0 8px', ...textStyles.heading }}>Pregnancy Wheel</h2>
             <button
               type="button"
               onClick={() => setDisplayedWeek(nextDisplayedWeek)}
@@ -162,7 +159,7 @@ function PictureCard({
       >
         <NetworkImage src={picture} alt="" width={100} height={100} radius={16} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
+          <span style={textStyles.cardTitle}>{title}</span>
           <span style={{ fontSize: 13, color: palette.muted, lineHeight: 1.4 }}>{text}</span>
         </span>
       </button>

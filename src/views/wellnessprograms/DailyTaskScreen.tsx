@@ -12,6 +12,7 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { progressOf, progressPercent, toggleTask as toggledTask } from './dailyTasks';
 
@@ -56,7 +57,7 @@ export function DailyTaskScreen() {
             <h2 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: done ? palette.success : palette.text }}>
               {done ? 'Awesome Work!' : 'Keep Going!'}
             </h2>
-            <p style={{ margin: '8px 0 20px', fontSize: 14, color: palette.muted }}>
+            <p style={{ margin: '8px 0 20px', ...textStyles.body }}>
               You have completed {progressPercent(progress)}% of your daily tasks.
             </p>
             <div style={{ position: 'relative', width: RING_SIZE, height: RING_SIZE }}>

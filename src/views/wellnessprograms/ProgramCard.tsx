@@ -3,6 +3,7 @@ import SignalCellularAltRounded from '@mui/icons-material/SignalCellularAltRound
 import type { Difficulty, ProgramCategory } from '../../enums/wellnessprograms';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 export interface ProgramCardProps {
@@ -63,10 +64,8 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
           >
             {title}
           </span>
-          <span
-            style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: palette.muted }}
-          >
-            <SignalCellularAltRounded aria-hidden sx={{ fontSize: 14, color: palette.muted }} />
+          <span style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
+            <SignalCellularAltRounded aria-hidden sx={textStyles.body} />
             {difficulty}
           </span>
         </div>

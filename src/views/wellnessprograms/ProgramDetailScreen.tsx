@@ -8,6 +8,7 @@ import { Entry } from '../../platform/effects';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
@@ -78,9 +79,7 @@ export function ProgramDetailScreen({ title, category, difficulty }: ProgramDeta
       <Entry fade slideY={0.1} delay={100}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-              Curriculum Preview
-            </h2>
+            <h2 style={{ margin: '0 0 12px', ...textStyles.heading }}>Curriculum Preview</h2>
             <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 }}>
               {curriculum.map((row) => buildCurriculumRow(row.day, row.title, row.unlocked))}
             </ul>

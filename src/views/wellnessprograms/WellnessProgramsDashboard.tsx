@@ -7,9 +7,10 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { CategoryChip } from './CategoryChip';
+import { ChoiceChip } from '../../widgets/ChoiceChip';
 import { DailyTaskScreen } from './DailyTaskScreen';
 import { buildProgramCard } from './ProgramCard';
 import { ProgramDetailScreen } from './ProgramDetailScreen';
@@ -109,7 +110,7 @@ export default function WellnessProgramsDashboard() {
             <h2 style={{ margin: '12px 0 4px', fontSize: 22, fontWeight: 700, color: palette.text }}>
               Gut Health Reset
             </h2>
-            <p style={{ margin: 0, fontSize: 14, color: palette.muted }}>
+            <p style={{ margin: 0, ...textStyles.body }}>
               Focusing on digestion, hydration, and mindful eating habits.
             </p>
             <LinearProgress
@@ -134,20 +135,20 @@ export default function WellnessProgramsDashboard() {
       <Entry fade slideY={0.1} delay={100}>
         <UniversalContainer>
           <div style={{ padding: 8 }}>
-            <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-              Explore Categories
-            </h2>
+            <h2 style={{ margin: '0 0 12px', ...textStyles.heading }}>Explore Categories</h2>
             <div
               role="group"
               aria-label="Categories"
               style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}
             >
               {Object.values(ProgramCategory).map((category) => (
-                <CategoryChip
+                <ChoiceChip
                   key={category}
                   label={category}
                   selected={category === selectedCategory}
                   onClick={() => setCategory(category)}
+                  colour={palette.text}
+                  weight={700}
                 />
               ))}
             </div>
@@ -156,9 +157,7 @@ export default function WellnessProgramsDashboard() {
       </Entry>
 
       <Entry fade slideY={0.1} delay={200}>
-        <h2 style={{ margin: '16px 0 12px', fontSize: 18, fontWeight: 700, color: palette.text }}>
-          Recommended For You
-        </h2>
+        <h2 style={{ margin: '16px 0 12px', ...textStyles.heading }}>Recommended For You</h2>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
           {recommendedPrograms.map((program) => (
             <div key={program.title} style={{ aspectRatio: '0.85', minWidth: 0 }}>

@@ -1,6 +1,7 @@
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ConsistencyChart } from './ConsistencyChart';
 import { PillarsChart } from './PillarsChart';
@@ -32,5 +33,5 @@ export function WellnessStatsScreen() {
 }
 
 function CardHeading({ children }: { children: string }) {
-  return <h2 style={{ margin: '0 0 16px', fontSize: 18, fontWeight: 700, color: palette.text }}>{children}</h2>;
+  return <h2 style={{ margin: '0 0 16px', ...textStyles.heading }}>{children}</h2>;
 }

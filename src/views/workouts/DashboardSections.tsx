@@ -5,6 +5,7 @@ import type { WorkoutType } from '../../enums/workouts';
 import type { WorkoutLog } from '../../models/workouts';
 import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { TypeBadge } from './TypeBadge';
 import { logDateLabel, logSummary, recentLogs } from './workoutRules';
@@ -48,7 +49,7 @@ export function buildProgressCard(minutes: number, goal: number, reached: boolea
           </div>
         </div>
         <div style={{ minWidth: 0 }}>
-          <div style={{ fontSize: 14, color: palette.muted }}>Daily Goal</div>
+          <div style={textStyles.body}>Daily Goal</div>
           <div style={{ fontSize: 22, fontWeight: 700, color: palette.text }}>{goal} Minutes</div>
           <div data-testid="goal-status" style={{ fontSize: 13, fontWeight: 600, color: colour, marginTop: 4 }}>
             {reached ? 'Goal crushed! Awesome job today.' : "You're doing great, keep moving!"}
@@ -67,9 +68,9 @@ export function buildRecommendationCard(onTap: () => void) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
           <TypeBadge type="yoga" size={52} iconSize={28} radius={12} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Luteal Phase Yoga</div>
+            <div style={textStyles.cardTitle}>Luteal Phase Yoga</div>
             <div style={{ fontSize: 13, fontWeight: 600, color: palette.primary }}>25 mins • Low Intensity</div>
-            <div style={{ fontSize: 12, color: palette.muted }}>Perfect for your current cycle phase. Tap to start.</div>
+            <div style={textStyles.caption}>Perfect for your current cycle phase. Tap to start.</div>
           </div>
           <ChevronRight aria-hidden sx={{ color: palette.muted }} />
         </div>
@@ -138,7 +139,7 @@ export function buildRecentLogs(logs: readonly WorkoutLog[], now: Date) {
               <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
                 <TypeBadge type={log.type} size={44} iconSize={24} radius={12} />
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 16, fontWeight: 700, color: palette.text, overflowWrap: 'anywhere' }}>{log.name}</div>
+                  <div style={{ ...textStyles.cardTitle, overflowWrap: 'anywhere' }}>{log.name}</div>
                   <div style={{ fontSize: 13, color: palette.muted }}>{logSummary(log)}</div>
                 </div>
                 <span style={{ fontSize: 13, fontWeight: 600, color: palette.muted }}>{logDateLabel(log.date, now)}</span>

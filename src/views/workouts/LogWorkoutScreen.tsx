@@ -11,7 +11,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { estimateCalories } from './workoutRules';
 import { intensities, intensityColour, intensityLabel, workoutTypeName, workoutTypes } from './workoutTypes';
 import { ToggleChip } from '../../widgets/ToggleChip';
@@ -111,7 +111,7 @@ export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void
 function section(title: string, content: ReactNode) {
   return (
     <div key={title}>
-      <Heading>{title}</Heading>
+      <SectionHeading entry="above">{title}</SectionHeading>
       <Entry fade slideY={0.1}>
         <UniversalContainer>
           <div style={{ padding: 4 }}>{content}</div>

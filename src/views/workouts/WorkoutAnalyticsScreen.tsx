@@ -7,8 +7,9 @@ import type { WorkoutLog } from '../../models/workouts';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { WeeklyMinutesChart } from './WeeklyMinutesChart';
 import { workoutTotals } from './workoutRules';
 
@@ -26,7 +27,7 @@ export function WorkoutAnalyticsScreen({ logs, dailyGoal }: { logs: readonly Wor
         </Entry>
       </div>
 
-      <Heading>Last 7 Days (Minutes)</Heading>
+      <SectionHeading entry="above">Last 7 Days (Minutes)</SectionHeading>
       <Entry fade slideY={0.1}>
         <UniversalContainer>
           <WeeklyMinutesChart goal={dailyGoal} />
@@ -38,7 +39,7 @@ export function WorkoutAnalyticsScreen({ logs, dailyGoal }: { logs: readonly Wor
           <div style={{ display: 'flex', gap: 12, alignItems: 'flex-start', padding: 8 }}>
             <Insights aria-hidden sx={{ fontSize: 32, color: palette.amber }} />
             <div>
-              <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>Keep the momentum!</div>
+              <div style={textStyles.cardTitle}>Keep the momentum!</div>
               <div style={{ fontSize: 14, lineHeight: 1.4, color: palette.muted, marginTop: 4 }}>
                 You are consistently hitting your activity goals. Try integrating more Pelvic Floor and Core exercises this
                 week to balance your routine.

@@ -11,7 +11,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TypeBadge } from './TypeBadge';
 import { workoutTypeColour } from './workoutTypes';
 
@@ -51,7 +51,7 @@ export function WorkoutDetailsScreen({ title, type, duration, intensity, descrip
         </UniversalContainer>
       </Entry>
 
-      <Heading>Overview</Heading>
+      <SectionHeading entry="above">Overview</SectionHeading>
       <Entry fade slideY={0.1}>
         <UniversalContainer>
           <p style={{ margin: 0, padding: 8, fontSize: 14, lineHeight: 1.5, color: palette.muted }}>{description}</p>

@@ -9,7 +9,7 @@ import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { palette } from '../../platform/palette';
 import { buildCategoriesGrid, buildProgressCard, buildRecentLogs, buildRecommendationCard } from './DashboardSections';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { LogWorkoutScreen } from './LogWorkoutScreen';
 import { WorkoutAnalyticsScreen } from './WorkoutAnalyticsScreen';
 import { WorkoutDetailsScreen } from './WorkoutDetailsScreen';
@@ -58,16 +58,16 @@ export default function WorkoutsDashboard() {
     <Page title="Workouts">
       <Entry fade slideY={0.1}>{buildProgressCard(minutes, DAILY_GOAL, reached, progress)}</Entry>
 
-      <Heading>Cycle-Synced Suggestion</Heading>
+      <SectionHeading entry="above">Cycle-Synced Suggestion</SectionHeading>
       <Entry fade slideY={0.1} delay={100}>
         {buildRecommendationCard(() => openWorkout(lutealPhaseYoga))}
       </Entry>
 
-      <Heading>Categories</Heading>
+      <SectionHeading entry="above">Categories</SectionHeading>
       {buildCategoriesGrid((type: WorkoutType) => openWorkout(categoryWorkout(type)))}
 
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Heading>Recent Workouts</Heading>
+        <SectionHeading entry="above">Recent Workouts</SectionHeading>
         <Button
           variant="text"
           onClick={() => void nav.push(<WorkoutAnalyticsScreen logs={logs} dailyGoal={DAILY_GOAL} />)}

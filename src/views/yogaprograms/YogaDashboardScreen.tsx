@@ -11,10 +11,11 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { programsIn, useDummyPrograms } from './dummyPrograms';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TappableCard } from './TappableCard';
 import { ProgressBar } from './ProgressBar';
 import { YogaProgramDetailsScreen } from './YogaProgramDetailsScreen';
@@ -46,7 +47,7 @@ export default function YogaDashboardScreen() {
         {buildWeeklyGoalCard(navigateToStats)}
       </Entry>
 
-      <Heading>Categories</Heading>
+      <SectionHeading margin="20px 0 12px">Categories</SectionHeading>
       <Entry fade duration={500}>
         <div
           role="group"
@@ -64,7 +65,7 @@ export default function YogaDashboardScreen() {
         </div>
       </Entry>
 
-      <Heading>{`${getCategoryName(selectedCategory)} Programs`}</Heading>
+      <SectionHeading margin="20px 0 12px">{`${getCategoryName(selectedCategory)} Programs`}</SectionHeading>
       {shown.length === 0 ? (
         <UniversalContainer>
           <div style={{ padding: 16, textAlign: 'center', color: palette.muted }}>
@@ -134,8 +135,8 @@ function ProgramCard({ program, onTap }: { program: YogaProgramModel; onTap: () 
     <TappableCard onTap={onTap}>
       <CoverPicture src={program.coverPicture} alt="" height={140} />
       <div style={{ padding: '12px 4px 4px' }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{program.title}</div>
-        <div style={{ fontSize: 12, color: palette.muted, marginTop: 2 }}>{program.sessions.length} Sessions</div>
+        <div style={textStyles.cardTitle}>{program.title}</div>
+        <div style={{ ...textStyles.caption, marginTop: 2 }}>{program.sessions.length} Sessions</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginTop: 10 }}>
           <div style={{ flex: 1 }}>
             <ProgressBar

@@ -6,10 +6,11 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CoverPicture } from './CoverPicture';
 import { useProgramChanges } from './dummyPrograms';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { TappableCard } from './TappableCard';
 import { YogaSessionScreen } from './YogaSessionScreen';
 import { intensityColour, intensityLabel, percentLabel } from './yogaRules';
@@ -52,7 +53,7 @@ export function YogaProgramDetailsScreen({ program }: { program: YogaProgramMode
         </UniversalContainer>
       </Entry>
 
-      <Heading>Sessions</Heading>
+      <SectionHeading margin="20px 0 12px">Sessions</SectionHeading>
       <ul aria-label="Sessions" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {program.sessions.map((session, index) => (
           <li key={session.title}>
@@ -88,9 +89,7 @@ function SessionCard({ session, index, onTap }: { session: YogaSessionModel; ind
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{session.title}</div>
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, fontSize: 12, color: palette.muted }}
-          >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, ...textStyles.caption }}>
             <AccessTimeRounded aria-hidden sx={{ fontSize: 14 }} />
             <span>{session.minutes} mins</span>
             <span

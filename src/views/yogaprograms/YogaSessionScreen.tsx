@@ -13,6 +13,7 @@ import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { completeSession, useProgramChanges } from './dummyPrograms';
 import { ProgressBar } from './ProgressBar';
@@ -91,8 +92,7 @@ export function YogaSessionScreen({ session, programTitle }: { session: YogaSess
                 display: 'flex',
                 justifyContent: 'space-between',
                 marginTop: 6,
-                fontSize: 12,
-                color: palette.muted,
+                ...textStyles.caption,
               }}
             >
               <span data-testid="elapsed">{elapsedLabel(player.progress, session.minutes)}</span>
@@ -148,7 +148,7 @@ function buildInfoColumn(Icon: ComponentType<SvgIconProps>, value: string, capti
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
       <Icon aria-hidden sx={{ fontSize: 24, color: palette.primary }} />
       <span style={{ fontWeight: 700, color: palette.text }}>{value}</span>
-      <span style={{ fontSize: 12, color: palette.muted }}>{caption}</span>
+      <span style={textStyles.caption}>{caption}</span>
     </div>
   );
 }

@@ -10,8 +10,9 @@ import TimerRounded from '@mui/icons-material/TimerRounded';
 import { Entry } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
+import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { Heading } from './Heading';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { YogaActivityChart } from './YogaActivityChart';
 import { shownSeries, totalMinutesLabel } from './yogaStats';
 
@@ -43,7 +44,7 @@ export function YogaStatsScreen() {
         <UniversalContainer>
           <div style={{ padding: 8 }}>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>
-              <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, color: palette.text }}>Activity Chart</h2>
+              <h2 style={{ margin: 0, ...textStyles.cardTitle }}>Activity Chart</h2>
               <div role="group" aria-label="Chart period" style={{ display: 'flex' }}>
                 <ViewToggle label="Week" selected={isWeekView} onTap={() => setIsWeekView(true)} />
                 <ViewToggle label="Month" selected={!isWeekView} onTap={() => setIsWeekView(false)} />
@@ -55,7 +56,7 @@ export function YogaStatsScreen() {
       </Entry>
 
       <Entry fade delay={400}>
-        <Heading>Recent Badges</Heading>
+        <SectionHeading margin="20px 0 12px">Recent Badges</SectionHeading>
         <div style={{ display: 'flex', gap: 12 }}>
           {buildBadge(StarRounded, 'First Class', palette.amber)}
           {buildBadge(CalendarMonthRounded, '3 Day Streak', palette.success)}
@@ -72,8 +73,8 @@ function StatCard({ icon, caption, children }: { icon: ReactNode; caption: strin
       <UniversalContainer>
         <div style={{ padding: 8 }}>
           {icon}
-          <div style={{ marginTop: 8, fontSize: 12, color: palette.muted }}>{caption}</div>
-          <div data-testid={caption} style={{ fontSize: 18, fontWeight: 700, color: palette.text }}>
+          <div style={{ marginTop: 8, ...textStyles.caption }}>{caption}</div>
+          <div data-testid={caption} style={textStyles.heading}>
             {children}
           </div>
         </div>
