@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, passSplash, runFor, signIn } from './support';
+import { canGoBack, openApp, passSplash, runFor, signIn } from './support';
 
 // Lower routes stay mounted (hidden and inert), so fields are looked up on the top one.
 const topRoute = (page: Page) => page.locator('[data-route]').last();
@@ -17,9 +17,10 @@ describe('sign-in road', () => {
     await page.getByText('Welcome back to your wellness journey!', { exact: true }).waitFor();
     expect(await page.locator('[data-route]').count()).toBe(1);
 
+    // No entry is left behind to go back to: back leaves the app rather than showing the sign-in screen.
+    expect(await canGoBack(page)).toBe(false);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('heading', { name: 'Welcome Back' }).count()).toBe(0);
+    expect(page.url()).toBe('about:blank');
   });
 
   it('walks the recovery road from "Forgot Password?" back to the sign-in screen', async () => {

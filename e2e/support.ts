@@ -1,5 +1,13 @@
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Frame,
+  type Page,
+  type Request,
+} from 'playwright-core';
 
 export const baseUrl = inject('baseUrl');
 const ACTION_MS = 5000;
@@ -52,10 +60,64 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()} ${message.location().url}`);
   });
+  const navigations = new NavigationLog();
+  page.on('request', (request) => navigations.started(request));
+  page.on('framenavigated', (frame) => navigations.committed(frame));
   page.on('requestfailed', (request) => {
-    if (!request.url().startsWith('data:')) problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+    if (request.url().startsWith('data:') || navigations.abortedByNavigation(request)) return;
+    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
   });
   return page;
+}
+
+/**
+ * Tells a request that a reload or a `goto` cut short (the browser aborts what the old document was
+ * loading) from one that failed on its own. Each frame numbers the document loads it begins; a request
+ * belongs to the document shown when it started, and only its abort after a later load began (and has
+ * not itself failed) is forgiven.
+ */
+class NavigationLog {
+  private readonly frames = new Map<Frame, { begun: number; shown: number; failed: Set<number> }>();
+  private readonly documentOf = new WeakMap<Request, { frame: Frame; load: number }>();
+
+  private loads(frame: Frame) {
+    let loads = this.frames.get(frame);
+    if (!loads) this.frames.set(frame, (loads = { begun: 0, shown: 0, failed: new Set() }));
+    return loads;
+  }
+
+  started(request: Request): void {
+    const frame = frameOf(request);
+    if (!frame) return;
+    const loads = this.loads(frame);
+    if (request.isNavigationRequest()) loads.begun += 1;
+    // Until a begun load commits, the frame still shows (and loads for) the document before it.
+    this.documentOf.set(request, { frame, load: request.isNavigationRequest() ? loads.begun : loads.shown });
+  }
+
+  committed(frame: Frame): void {
+    const loads = this.loads(frame);
+    loads.shown = loads.begun;
+  }
+
+  abortedByNavigation(request: Request): boolean {
+    const document = this.documentOf.get(request);
+    if (!document) return false;
+    const loads = this.loads(document.frame);
+    if (request.isNavigationRequest()) loads.failed.add(document.load);
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') return false;
+    for (let load = document.load + 1; load <= loads.begun; load += 1) if (!loads.failed.has(load)) return true;
+    return false;
+  }
+}
+
+/** The frame a request was made for; none for a service worker's own fetches. */
+function frameOf(request: Request): Frame | null {
+  try {
+    return request.frame();
+  } catch {
+    return null;
+  }
 }
 
 /** Opens the app in a fresh context. */
@@ -71,6 +133,11 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
 /** Runs the page's clock forward, firing its timers in order (needs `fakeClock`). */
 export async function runFor(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
+}
+
+/** Whether the browser's back would stay in the app's history (false: back leaves the app, as on a phone). */
+export async function canGoBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack);
 }
 
 /** From the splash to the sign-in screen. */
