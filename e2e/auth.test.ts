@@ -10,7 +10,7 @@ describe('sign-in road', () => {
     const { page } = await openApp();
     await passSplash(page);
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
-    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.getByRole('button', { name: 'Log In' }).tap();
     await page.getByText('Please enter email and password', { exact: true }).waitFor();
 
     await signIn(page);
@@ -26,17 +26,17 @@ describe('sign-in road', () => {
   it('walks the recovery road from "Forgot Password?" back to the sign-in screen', async () => {
     const { page } = await openApp();
     await passSplash(page);
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'Forgot Password?' }).tap();
     await topRoute(page).getByLabel('Email Address').fill('maya@example.com');
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByRole('button', { name: 'Send Code' }).tap();
     await runFor(page, 2000);
     await page.getByRole('heading', { name: 'OTP Verification' }).waitFor();
 
     // Each box hands the focus on, so the code can be typed in one go.
-    await page.getByRole('textbox', { name: 'Code digit 1 of 4' }).click();
+    await page.getByRole('textbox', { name: 'Code digit 1 of 4' }).tap();
     await page.keyboard.type('2468');
     expect(await page.getByRole('textbox', { name: 'Code digit 4 of 4' }).inputValue()).toBe('8');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify' }).tap();
     await runFor(page, 2000);
     await page.getByRole('heading', { name: 'Create New Password' }).waitFor();
 
@@ -44,16 +44,16 @@ describe('sign-in road', () => {
     await page.goBack();
     await page.getByRole('heading', { name: 'Forgot Password?' }).waitFor();
     expect(await topRoute(page).getByLabel('Email Address').inputValue()).toBe('maya@example.com');
-    await page.getByRole('button', { name: 'Send Code' }).click();
+    await page.getByRole('button', { name: 'Send Code' }).tap();
     await runFor(page, 2000);
-    await page.getByRole('textbox', { name: 'Code digit 1 of 4' }).click();
+    await page.getByRole('textbox', { name: 'Code digit 1 of 4' }).tap();
     await page.keyboard.type('1357');
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('button', { name: 'Verify' }).tap();
     await runFor(page, 2000);
 
     await topRoute(page).getByLabel('New Password', { exact: true }).fill('fresh start');
     await topRoute(page).getByLabel('Confirm Password', { exact: true }).fill('fresh start');
-    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await page.getByRole('button', { name: 'Reset Password' }).tap();
     await runFor(page, 2000);
     await page.getByText('Password reset successfully!', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();

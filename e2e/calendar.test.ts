@@ -20,11 +20,11 @@ describe('calendar', () => {
     await page.getByText('April 2026', { exact: true }).waitFor();
     expect(await page.getByText('Fertile Window').count()).toBe(0);
 
-    await page.getByRole('gridcell', { name: 'Saturday, April 4, 2026' }).click();
+    await page.getByRole('gridcell', { name: 'Saturday, April 4, 2026' }).tap();
     await page.getByText('Ovulation Day', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Previous month' }).click();
+    await page.getByRole('button', { name: 'Previous month' }).tap();
     await page.getByText('March 2026', { exact: true }).waitFor();
-    await page.getByRole('gridcell', { name: 'Sunday, March 22, 2026' }).click();
+    await page.getByRole('gridcell', { name: 'Sunday, March 22, 2026' }).tap();
     await page.getByText('Period Day', { exact: true }).waitFor();
     await page.getByText('Log your flow and symptoms.', { exact: true }).waitFor();
 
@@ -40,33 +40,33 @@ describe('calendar', () => {
     await page.getByText('Period Day', { exact: true }).waitFor();
     expect(await page.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(0);
 
-    await page.getByRole('button', { name: 'Edit Date' }).click();
+    await page.getByRole('button', { name: 'Edit Date' }).tap();
     await heading(page, 'Edit Cycle').waitFor();
     const start = page.getByRole('button', { name: /^Start Date/ });
     const end = page.getByRole('button', { name: /^End Date/ });
     expect(await start.textContent()).toBe('Start Date1/4/2026');
     expect(await end.textContent()).toBe('End Date5/4/2026');
 
-    await start.click();
+    await start.tap();
     const picker = page.getByRole('dialog', { name: 'Select date' });
-    await picker.getByRole('gridcell', { name: '20' }).click();
-    await picker.getByRole('button', { name: 'OK' }).click();
+    await picker.getByRole('gridcell', { name: '20' }).tap();
+    await picker.getByRole('button', { name: 'OK' }).tap();
     await picker.waitFor({ state: 'detached' });
     expect(await start.textContent()).toBe('Start Date20/4/2026');
     expect(await end.textContent()).toBe('End Date24/4/2026');
 
     // Back leaves the calendar as it was.
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await heading(page, 'Calendar').waitFor();
     await page.getByText('Period Day', { exact: true }).waitFor();
   });
 
   it('opens the cycle editor from the home ring', async () => {
     const page = await openBerlinHome();
-    await page.getByRole('button', { name: 'Edit Period Cycle' }).click();
+    await page.getByRole('button', { name: 'Edit Period Cycle' }).tap();
     await heading(page, 'Edit Cycle').waitFor();
     expect(await page.getByRole('button', { name: /^End Date/ }).textContent()).toBe('End Date5/4/2026');
-    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).tap();
     await page.getByRole('button', { name: 'Edit Period Cycle' }).waitFor();
   });
 });

@@ -28,22 +28,22 @@ it('cycle statistics: the ring answers a press, and the three screens it leads t
   await page.mouse.up();
   expect(await sectionSize(page, 1)).toBeCloseTo(before, 0);
 
-  await page.getByRole('button', { name: /Share with us/ }).click();
-  await page.getByRole('button', { name: 'Meh', pressed: false }).click();
+  await page.getByRole('button', { name: /Share with us/ }).tap();
+  await page.getByRole('button', { name: 'Meh', pressed: false }).tap();
   await page.getByRole('button', { name: 'Meh', pressed: true }).waitFor();
   await page.getByRole('textbox', { name: 'Daily Reflections & Notes' }).fill('Slept well, mild cramps.');
-  await page.getByRole('button', { name: 'Save Reflection' }).click();
+  await page.getByRole('button', { name: 'Save Reflection' }).tap();
 
-  await page.getByRole('button', { name: /Report for your Doctor/ }).click();
+  await page.getByRole('button', { name: /Report for your Doctor/ }).tap();
   await page.getByRole('combobox', { name: 'Choose Timeframe' }).selectOption('Last 90 Days');
-  await page.getByRole('button', { name: 'Export Document' }).click();
+  await page.getByRole('button', { name: 'Export Document' }).tap();
   await runFor(page, 2000);
   await page.getByRole('status').getByText('Report generated successfully!').waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
-  await page.getByRole('button', { name: 'Statistics Details' }).click();
+  await page.getByRole('button', { name: 'Statistics Details' }).tap();
   await page.getByText('Physiological Highlights', { exact: true }).waitFor();
   for (const title of ['C1', 'C6', '40']) await page.getByText(title, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByText('How are you feeling', { exact: true }).waitFor();
 });

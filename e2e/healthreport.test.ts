@@ -25,7 +25,7 @@ it('health report: charts, detailed statistics, the history and a measurement, w
   for (const rod of monthlyRods) expect(rod.width).toBeCloseTo(8, 0);
   await page.getByRole('img', { name: /^Health index/ }).locator('.MuiLineChart-line').waitFor();
 
-  await monthly.click();
+  await monthly.tap();
   await page.getByRole('heading', { name: 'Detailed Statistics' }).waitFor();
   const detailed = page.getByRole('img', { name: /^Cycle 1/ });
   await detailed.locator('path.MuiBarChart-element').nth(7).waitFor();
@@ -44,16 +44,16 @@ it('health report: charts, detailed statistics, the history and a measurement, w
   await page.goBack();
   await page.getByRole('heading', { name: 'Report' }).waitFor();
 
-  await page.getByRole('tab', { name: 'Logs' }).click();
+  await page.getByRole('tab', { name: 'Logs' }).tap();
   await page.getByRole('heading', { name: 'History Details' }).waitFor();
-  await page.getByRole('button', { name: 'Weight' }).click();
+  await page.getByRole('button', { name: 'Weight' }).tap();
   expect(await page.getByRole('button', { name: 'Weight' }).getAttribute('aria-pressed')).toBe('true');
-  await page.getByRole('button', { name: 'Add measurement' }).click();
+  await page.getByRole('button', { name: 'Add measurement' }).tap();
   const weight = page.getByRole('slider', { name: 'Body Weight' });
   await weight.focus();
   await weight.press('End');
   await page.getByText('120.0 kg', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Save Log' }).click();
+  await page.getByRole('button', { name: 'Save Log' }).tap();
   await page.getByRole('heading', { name: 'History Details' }).waitFor();
   await page.getByText('70.0 kg', { exact: true }).waitFor();
 

@@ -8,7 +8,7 @@ describe('home', () => {
     const menu = page.getByRole('navigation', { name: 'Menu' });
     expect(await menu.isVisible()).toBe(false);
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Open menu' }).tap();
     await menu.waitFor();
     expect(await menu.locator('[aria-current="page"]').count()).toBe(0);
 
@@ -17,7 +17,7 @@ describe('home', () => {
     const back = page.getByRole('button', { name: 'Back' });
     await back.waitFor();
     expect(await menu.isVisible()).toBe(false);
-    await back.click();
+    await back.tap();
     const myCycles = menu.getByRole('button', { name: 'My Cycles', exact: true });
     await myCycles.waitFor();
     expect(await myCycles.getAttribute('aria-current')).toBe('page');

@@ -8,6 +8,7 @@ import {
   type Page,
   type Request,
 } from 'playwright-core';
+import { PHONE } from './browserProfile.mjs';
 
 export const baseUrl = inject('baseUrl');
 const ACTION_MS = 5000;
@@ -42,12 +43,7 @@ export interface OpenOptions extends BrowserContextOptions {
 /** A fresh context (its own storage) and a page that fails the test on any page or console error. */
 export async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
   if (!browser) throw new Error('no browser');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    reducedMotion: 'reduce',
-    locale: 'en-US',
-    ...options,
-  });
+  const context = await browser.newContext({ ...PHONE, ...options });
   context.setDefaultTimeout(ACTION_MS);
   context.setDefaultNavigationTimeout(15_000);
   contexts.push(context);
@@ -150,7 +146,7 @@ export async function passSplash(page: Page): Promise<void> {
 export async function signIn(page: Page, email = 'maya@example.com', password = 'lotus-42'): Promise<void> {
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Log In' }).tap();
   await runFor(page, 2000);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 }
@@ -158,8 +154,8 @@ export async function signIn(page: Page, email = 'maya@example.com', password = 
 /** Opens a drawer entry by its label from the home screen. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   const entry = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
-  await entry.click();
+  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).tap();
+  await entry.tap();
 }
 
 /** The whole road every feature test starts on: the app, the splash, sign-in, home. */
