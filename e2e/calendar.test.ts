@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
+import { pointIn, touchDrag } from './touch';
 
 // Just after Berlin moved to summer time: the cycle started on 22 March, before the change.
 const OPENED_AT = new Date('2026-04-05T00:30:00+02:00');
@@ -28,14 +29,9 @@ describe('calendar', () => {
     await page.getByText('Period Day', { exact: true }).waitFor();
     await page.getByText('Log your flow and symptoms.', { exact: true }).waitFor();
 
-    // A sideways drag across the days pages to the next month and selects none of them.
-    const grid = await page.getByRole('grid').boundingBox();
-    if (!grid) throw new Error('no calendar grid');
-    const y = grid.y + grid.height / 2;
-    await page.mouse.move(grid.x + grid.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(grid.x + 30, y + 6, { steps: 6 });
-    await page.mouse.up();
+    // A finger dragged sideways across the days pages to the next month and selects none of them.
+    const from = await pointIn(page.getByRole('grid'), 0.9, 0.5);
+    await touchDrag(page, from, { x: from.x - 260, y: from.y + 6 });
     await page.getByText('April 2026', { exact: true }).waitFor();
     await page.getByText('Period Day', { exact: true }).waitFor();
     expect(await page.locator('[role="gridcell"][aria-selected="true"]').count()).toBe(0);

@@ -41,20 +41,31 @@ export class Finger {
     await this.dispatch('touchStart', [point]);
   }
 
-  /** Moves in small steps, as a finger does, so the browser sees the gesture grow past its slop. */
+  /**
+   * Moves in small steps one frame apart, as a finger does, so the browser sees the gesture grow past its
+   * slop at a finger's speed (moves dispatched back to back would read as a fling).
+   */
   async move(to: Point, steps = 10): Promise<void> {
     const from = this.at;
     if (!from) throw new Error('the finger is not on the screen');
     for (let i = 1; i <= steps; i += 1) {
       const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
       await this.dispatch('touchMove', [point]);
+      await frame();
     }
     this.at = to;
   }
 
   /** Lifts the finger; fails if the browser took the gesture as its own pan, or (`pans`) if it did not. */
   async lift({ pans = false } = {}): Promise<void> {
+    // The finger comes to rest before it lifts: lifted while moving, the browser starts a fling that
+    // swallows the next tap (it only stops the fling), which a person's pause would have let run out.
+    const at = this.at;
     this.at = null;
+    for (let i = 0; at && i < REST_FRAMES; i += 1) {
+      await this.dispatch('touchMove', [at]);
+      await frame();
+    }
     await this.dispatch('touchEnd', []);
     const cancels = await this.page.evaluate(() => window.pointerCancels?.splice(0) ?? []);
     if (pans && cancels.length === 0) throw new Error('the browser did not pan: the page kept the gesture');
@@ -74,6 +85,10 @@ export class Finger {
     });
   }
 }
+
+const FRAME_MS = 16;
+const REST_FRAMES = 6;
+const frame = () => new Promise((resolve) => setTimeout(resolve, FRAME_MS));
 
 declare global {
   interface Window {
