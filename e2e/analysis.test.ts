@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { dragSlider } from './touch';
 
 it('analysis: the calendar, the cycle history, the symptom log and the analytics chart', async () => {
   const { page } = await openHome();
@@ -25,13 +26,12 @@ it('analysis: the calendar, the cycle history, the symptom log and the analytics
   await page.getByRole('button', { name: 'Energetic', pressed: false }).tap();
   await page.getByRole('button', { name: 'Energetic', pressed: true }).waitFor();
   await page.getByRole('button', { name: 'Bloating', pressed: false }).tap();
-  const slider = await page.locator('.MuiSlider-root').boundingBox();
-  if (!slider) throw new Error('the slider is not laid out');
-  await page.touchscreen.tap(slider.x + slider.width - 1, slider.y + slider.height / 2);
-  await main
-    .getByRole('slider', { name: 'Flow Intensity' })
-    .and(main.locator('[aria-valuetext="Very Heavy"]'))
-    .waitFor();
+  // The flow slider follows a finger to either end.
+  const flow = main.getByRole('slider', { name: 'Flow Intensity' });
+  await dragSlider(page, flow, 1);
+  await flow.and(main.locator('[aria-valuetext="Very Heavy"]')).waitFor();
+  await dragSlider(page, flow, 0);
+  await flow.and(main.locator('[aria-valuetext="None"]')).waitFor();
   await page.getByRole('button', { name: 'Save Log' }).tap();
 
   await page.getByRole('button', { name: 'View Analytics' }).tap();

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
+import { dragSlider } from './touch';
 
 async function rodBoxes(chart: Locator): Promise<Array<{ x: number; width: number }>> {
   const boxes = await chart.locator('path.MuiBarChart-element').evaluateAll((paths) =>
@@ -53,6 +54,8 @@ it('health report: charts, detailed statistics, the history and a measurement, w
   await weight.focus();
   await weight.press('End');
   await page.getByText('120.0 kg', { exact: true }).waitFor();
+  await dragSlider(page, page.getByRole('slider', { name: 'Body Temperature' }), 0);
+  await page.getByText('35.0 C', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Save Log' }).tap();
   await page.getByRole('heading', { name: 'History Details' }).waitFor();
   await page.getByText('70.0 kg', { exact: true }).waitFor();

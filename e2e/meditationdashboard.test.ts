@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { dragSlider } from './touch';
 
 it('meditation: a session on the player, the search results, and the weekly bars spaced evenly', async () => {
   const { page } = await openHome();
@@ -16,6 +17,9 @@ it('meditation: a session on the player, the search results, and the weekly bars
   expect(await slider.getAttribute('aria-valuenow')).toBe('0.1');
   await page.getByRole('button', { name: 'Forward 10' }).tap();
   expect(await slider.getAttribute('aria-valuenow')).toBe('0.2');
+  // A finger on the seek bar moves the session to where it is dragged.
+  await dragSlider(page, slider, 0.75);
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeCloseTo(0.75, 1);
   await page.goBack();
   await page.getByRole('button', { name: 'Focus', exact: true, pressed: true }).waitFor();
 

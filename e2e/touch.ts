@@ -115,3 +115,14 @@ export async function pointIn(locator: Locator, fx = 0.5, fy = 0.5): Promise<Poi
   if (!box) throw new Error('the element is not on screen');
   return { x: box.x + box.width * fx, y: box.y + box.height * fy };
 }
+
+/**
+ * Drags a slider's thumb with a finger to `fraction` of its track (0 the start, 1 the end); `slider` is
+ * the slider's role element (its input), which sits inside the thumb.
+ */
+export async function dragSlider(page: Page, slider: Locator, fraction: number): Promise<void> {
+  const thumb = await pointIn(slider.locator('xpath=..'));
+  const track = await slider.locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]').boundingBox();
+  if (!track) throw new Error('the slider is not on screen');
+  await touchDrag(page, thumb, { x: track.x + track.width * fraction, y: thumb.y + 4 });
+}
