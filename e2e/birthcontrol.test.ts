@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openDrawerEntry, openHome, runFor } from './support';
+import { expectAccessible } from './axe';
 
 /** A tap on the clock face where the number is drawn: the face, not the number, takes the pointer. */
 async function tapClockNumber(page: Page, number: Locator) {
@@ -18,6 +19,8 @@ it("birth control: log today's pill late with a picked time, read the analytics 
   await page.getByRole('radio', { name: 'Taken Late' }).tap();
   await page.getByRole('button', { name: 'Select Time 8:00 PM' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select time' });
+  await picker.waitFor();
+  await expectAccessible(page, 'time picker');
   await tapClockNumber(page, picker.getByRole('option', { name: '7 hours' }));
   await tapClockNumber(page, picker.getByRole('option', { name: '30 minutes' }));
   await picker.getByRole('button', { name: 'AM', exact: true }).tap();

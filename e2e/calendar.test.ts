@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
 import { pointIn, touchDrag } from './touch';
+import { expectAccessible } from './axe';
 
 // Just after Berlin moved to summer time: the cycle started on 22 March, before the change.
 const OPENED_AT = new Date('2026-04-05T00:30:00+02:00');
@@ -45,6 +46,8 @@ describe('calendar', () => {
 
     await start.tap();
     const picker = page.getByRole('dialog', { name: 'Select date' });
+    await picker.waitFor();
+    await expectAccessible(page, 'date picker');
     await picker.getByRole('gridcell', { name: '20' }).tap();
     await picker.getByRole('button', { name: 'OK' }).tap();
     await picker.waitFor({ state: 'detached' });

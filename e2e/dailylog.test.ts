@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome, runFor } from './support';
+import { expectAccessible } from './axe';
 
 it('daily log: choices, water, save, the summary, then the history and the trends', async () => {
   const { page } = await openHome({ timezoneId: 'Europe/Berlin' });
@@ -18,6 +19,7 @@ it('daily log: choices, water, save, the summary, then the history and the trend
 
   await page.getByRole('button', { name: 'Log Symptoms' }).tap();
   await page.getByRole('dialog', { name: 'Saving your log' }).waitFor();
+  await expectAccessible(page, 'saving dialog');
   await runFor(page, 1000);
   await page.getByText('Log Saved Successfully!', { exact: true }).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });

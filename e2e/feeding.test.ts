@@ -5,7 +5,7 @@ it('feeding: the profile, the history, a bottle saved, and the doctors list from
   const { page } = await openHome();
   await openDrawerEntry(page, 'Feeding');
   await page.getByText('Taro Benedict', { exact: true }).waitFor();
-  await page.getByRole('button', { name: /^Feeding, Bottle/ }).tap();
+  await page.getByRole('button', { name: /Feeding$/ }).tap();
   await page.getByText('Right, 5 min', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Add Feeding' }).tap();
   await page.getByRole('slider', { name: 'Amount in ml' }).press('ArrowRight');
@@ -15,7 +15,7 @@ it('feeding: the profile, the history, a bottle saved, and the doctors list from
   await runFor(page, 500);
   await page.getByText('Feeding History', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).tap();
-  await page.getByRole('button', { name: /^Doctor Visits/ }).tap();
+  await page.getByRole('button', { name: /Doctor Visits$/ }).tap();
   await page.getByRole('button', { name: 'Back' }).tap();
   await page.getByText('Taro Benedict', { exact: true }).waitFor();
 });

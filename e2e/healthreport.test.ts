@@ -20,8 +20,10 @@ it('health report: charts, detailed statistics, the history and a measurement, w
 
   // Six rods of two segments each, 8 px wide.
   const monthly = page.getByRole('button', { name: 'Statistics, Jan - Jun, 2021' });
-  await monthly.locator('path.MuiBarChart-element').nth(11).waitFor();
-  const monthlyRods = await rodBoxes(monthly);
+  // The card's button lies over the chart, beside it in the card.
+  const monthlyChart = monthly.locator('xpath=..');
+  await monthlyChart.locator('path.MuiBarChart-element').nth(11).waitFor();
+  const monthlyRods = await rodBoxes(monthlyChart);
   expect(monthlyRods).toHaveLength(12);
   for (const rod of monthlyRods) expect(rod.width).toBeCloseTo(8, 0);
   await page.getByRole('img', { name: /^Health index/ }).locator('.MuiLineChart-line').waitFor();

@@ -5,7 +5,7 @@ it('insights: log a day of the chosen month, step the averages, and open the cyc
   const { page } = await openHome();
   await openDrawerEntry(page, 'Insights');
   await page.getByRole('button', { name: 'September', exact: true }).tap();
-  await page.getByRole('button', { name: 'September 5, period' }).tap();
+  await page.getByRole('button', { name: '05 September, period' }).tap();
   await page.getByText('September 5, 2024', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Heavy', exact: true }).tap();
   await page.getByRole('button', { name: 'Cramps', exact: true }).tap();

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
+import { expectAccessible } from './axe';
 
 /** A tap on the clock face where the number is drawn: the face, not the number, takes the pointer. */
 async function tapClockNumber(page: Page, number: Locator) {
@@ -41,6 +42,8 @@ it('medication reminder: take, reset and add medications, read the insights, and
   await page.getByRole('button', { name: 'Injection' }).tap();
   await page.getByRole('button', { name: 'Time of Day 8:00 AM' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select time' });
+  await picker.waitFor();
+  await expectAccessible(page, 'time picker');
   await tapClockNumber(page, picker.getByRole('option', { name: '9 hours' }));
   await tapClockNumber(page, picker.getByRole('option', { name: '15 minutes' }));
   await picker.getByRole('button', { name: 'PM', exact: true }).tap();

@@ -1,5 +1,6 @@
 import { it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { expectAccessible } from './axe';
 
 it('my cycles: filter, open a cycle, and add a period through the pickers', async () => {
   const { page } = await openHome({ now: new Date(2026, 2, 5, 10, 0) });
@@ -12,6 +13,8 @@ it('my cycles: filter, open a cycle, and add a period through the pickers', asyn
   await page.getByRole('button', { name: 'Add Period' }).tap();
   await page.getByRole('button', { name: 'Start Date: 2026-3-5' }).tap();
   const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await expectAccessible(page, 'date picker');
   await dialog.getByRole('gridcell', { name: '12' }).tap();
   await dialog.getByRole('button', { name: 'OK' }).tap();
   // A start past the end moves the end four days on.

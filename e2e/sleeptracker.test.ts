@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { expectAccessible } from './axe';
 
 it('sleep tracker: log a night, see it as last night, in history and insights, and play a sound', async () => {
   const { page } = await openHome();
@@ -13,6 +14,8 @@ it('sleep tracker: log a night, see it as last night, in history and insights, a
   await page.getByRole('button', { name: /^Log Sleep/ }).tap();
   await page.getByRole('button', { name: 'Wake time 6:30 AM' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select time' });
+  await picker.waitFor();
+  await expectAccessible(page, 'time picker');
   await picker.getByRole('listbox').press('ArrowUp');
   await picker.getByRole('button', { name: 'OK' }).tap();
   await main.getByText('9h 0m', { exact: true }).waitFor();

@@ -1,5 +1,6 @@
 import { it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { expectAccessible } from './axe';
 
 it('timeline: join the call, reschedule to another day, and open the adherence trend', async () => {
   const { page } = await openHome({ now: new Date(2026, 2, 5, 9, 30) });
@@ -17,6 +18,8 @@ it('timeline: join the call, reschedule to another day, and open the adherence t
   await page.getByRole('button', { name: 'Change', exact: true }).tap();
   await page.getByRole('button', { name: 'Selected Date 2026-3-5' }).tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
+  await picker.waitFor();
+  await expectAccessible(page, 'date picker');
   await picker.getByRole('gridcell', { name: '20', exact: true }).tap();
   await picker.getByRole('button', { name: 'OK' }).tap();
   await page.getByRole('button', { name: 'Selected Date 2026-3-20' }).waitFor();

@@ -110,7 +110,6 @@ function GridCard({
       <button
         type="button"
         onClick={onTap}
-        aria-label={`${title}, ${subtitle}`}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -144,7 +143,7 @@ function GridCard({
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.muted, fontSize: 11 }}>
             <AccessTime sx={{ fontSize: 12 }} aria-hidden />
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</span>
-          </span>
+          </span>{' '}
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={{ fontSize: 16, fontWeight: 700, color: palette.text }}>{title}</span>
             <ChevronRight sx={{ fontSize: 20, color: palette.text }} aria-hidden />

@@ -23,13 +23,13 @@ describe('InsightsScreen', () => {
   it('opens on August; a day opens its log under the selected month, day 31 included', async () => {
     renderScreen(<InsightsScreen />);
     expect(pressed('Month')).toEqual(['August']);
-    await tap(/^August 5\b/);
+    await tap(/^05 August\b/);
     top().getByText('August 5, 2024');
     expect(top().getByRole('heading', { name: 'Daily Log' })).toBeTruthy();
     await tap('Back');
     await tap('November');
     expect(pressed('Month')).toEqual(['November']);
-    await tap('November 31');
+    await tap('31 November');
     top().getByText('November 31, 2024');
   });
 
@@ -37,11 +37,11 @@ describe('InsightsScreen', () => {
     renderScreen(<InsightsScreen />);
     const cell = (name: string) => top().getByRole('button', { name });
     const circle = (name: string) => cell(name).firstElementChild as HTMLElement;
-    expect(circle('August 3, period').style.background).toBe(palette.primary);
-    expect(cell('August 3, period').textContent).toBe('03');
-    expect(circle('August 16, fertile window').style.background).toBe(palette.amber);
-    expect(circle('August 8').style.background).toBe('transparent');
-    expect(circle('August 15').style.background).toBe('transparent');
+    expect(circle('03 August, period').style.background).toBe(palette.primary);
+    expect(cell('03 August, period').textContent).toBe('03');
+    expect(circle('16 August, fertile window').style.background).toBe(palette.amber);
+    expect(circle('08 August').style.background).toBe('transparent');
+    expect(circle('15 August').style.background).toBe('transparent');
   });
 
   it('steps the averages within their limits, and settings open fresh every time', async () => {
@@ -70,7 +70,7 @@ describe('InsightsScreen', () => {
 describe('insights DailyLogScreen', () => {
   it('keeps one flow level, toggles symptoms and moods freely, and opens fresh after "Save Log"', async () => {
     renderScreen(<InsightsScreen />);
-    await tap(/^August 12\b/);
+    await tap(/^12 August\b/);
     expect(pressed('Bleeding Flow')).toEqual(['None']);
     expect(pressed('Symptoms')).toEqual([]);
     expect(pressed('Mood')).toEqual([]);
@@ -84,7 +84,7 @@ describe('insights DailyLogScreen', () => {
     expect(pressed('Mood')).toEqual(['Happy', 'Sad']);
     await tap('Save Log');
     expect(top().getByRole('heading', { name: 'Insights' })).toBeTruthy();
-    await tap(/^August 12\b/);
+    await tap(/^12 August\b/);
     expect(pressed('Bleeding Flow')).toEqual(['None']);
     expect(pressed('Symptoms')).toEqual([]);
     expect(pressed('Mood')).toEqual([]);

@@ -94,7 +94,7 @@ export function MedicationCard({
                 }}
               >
                 {name}
-              </span>
+              </span>{' '}
               <span style={{ fontSize: 12, color: palette.muted, overflowWrap: 'anywhere' }}>
                 {dosage} • {formatMedicationTime(time)}
               </span>

@@ -18,7 +18,6 @@ export interface ProgramCardProps {
 export function buildProgramCard({ title, category, difficulty, accent, photo, onClick }: ProgramCardProps) {
   return (
     <ButtonBase
-      aria-label={title}
       onClick={onClick}
       sx={{
         display: 'block',
@@ -36,7 +35,8 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
           <div style={{ flex: 1, minHeight: 0 }}>
             <NetworkImage src={photo} alt="" width="100%" height="100%" radius={8} />
           </div>
-          <span
+          {/* The lines are blocks, so the name read from them keeps a space between them. */}
+          <div
             style={{
               alignSelf: 'flex-start',
               marginTop: 8,
@@ -49,8 +49,8 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
             }}
           >
             {category.toUpperCase()}
-          </span>
-          <span
+          </div>
+          <div
             style={{
               marginTop: 4,
               fontSize: 15,
@@ -62,13 +62,13 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
             }}
           >
             {title}
-          </span>
-          <span
+          </div>
+          <div
             style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: palette.muted }}
           >
             <SignalCellularAltRounded aria-hidden sx={{ fontSize: 14, color: palette.muted }} />
             {difficulty}
-          </span>
+          </div>
         </div>
       </UniversalContainer>
     </ButtonBase>
