@@ -9,7 +9,7 @@ it('appointment scheduler: see the history, pick a specialist and a slot, pay an
   await openDrawerEntry(page, 'Appointment');
   await top().getByRole('heading', { name: 'Find a Specialist' }).waitFor();
 
-  await top().getByRole('button', { name: 'Appointments history' }).click();
+  await top().getByRole('button', { name: 'Appointments history' }).tap();
   await top().getByRole('heading', { name: 'Appointments History' }).waitFor();
   const chart = top().getByRole('img', { name: /^Visits per month/ });
   for (const title of ['Jan', 'Jun', '6']) await chart.getByText(title, { exact: true }).waitFor();
@@ -18,7 +18,7 @@ it('appointment scheduler: see the history, pick a specialist and a slot, pay an
   expect((await bars.first().boundingBox())?.width).toBeCloseTo(20, 0);
   await page.goBack();
 
-  await top().getByRole('button', { name: 'Nutrition', exact: true }).click();
+  await top().getByRole('button', { name: 'Nutrition', exact: true }).tap();
   const hana = top().getByRole('button', { name: /^Hana Morrow, RD/ });
   await hana.waitFor();
   expect(
@@ -27,28 +27,28 @@ it('appointment scheduler: see the history, pick a specialist and a slot, pay an
       .count(),
   ).toBe(2);
   expect(await hana.locator('img').evaluate(loaded)).toBe(true);
-  await hana.click();
+  await hana.tap();
 
   await top().getByRole('heading', { name: 'Profile' }).waitFor();
   await top().getByText('142+', { exact: true }).waitFor();
   const map = top().getByRole('img', { name: "Map of the clinic's area" });
   await map.scrollIntoViewIfNeeded();
   expect(await map.evaluate(loaded)).toBe(true);
-  await top().getByRole('button', { name: 'Book Appointment' }).click();
+  await top().getByRole('button', { name: 'Book Appointment' }).tap();
 
   await top().getByRole('heading', { name: 'Select Slot' }).waitFor();
-  await top().getByRole('button', { name: 'Proceed' }).click();
+  await top().getByRole('button', { name: 'Proceed' }).tap();
   await page.getByRole('status').getByText('Please select a time slot.').waitFor();
-  await top().getByRole('button', { name: 'Sat 7' }).click();
-  await top().getByRole('button', { name: '04:00 PM' }).click();
-  await top().getByRole('button', { name: 'In-Person' }).click();
-  await top().getByRole('button', { name: 'Proceed' }).click();
+  await top().getByRole('button', { name: 'Sat 7' }).tap();
+  await top().getByRole('button', { name: '04:00 PM' }).tap();
+  await top().getByRole('button', { name: 'In-Person' }).tap();
+  await top().getByRole('button', { name: 'Proceed' }).tap();
 
   await top().getByRole('heading', { name: 'Confirm Booking' }).waitFor();
   for (const text of ['Mar 7, 2026', '04:00 PM', 'In-Person Visit', '$95', '$100']) {
     await top().getByText(text, { exact: true }).waitFor();
   }
-  await top().getByRole('button', { name: 'Confirm & Pay' }).click();
+  await top().getByRole('button', { name: 'Confirm & Pay' }).tap();
   expect(await top().getByRole('button', { name: 'Back' }).count()).toBe(0);
   await runFor(page, 2000);
   await top().getByText('Booking Confirmed!').waitFor();

@@ -1,3 +1,5 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions } from 'playwright-core';
+
+export const PHONE: BrowserContextOptions;
 
 export function launchProfile(dir: string): Promise<BrowserContext>;

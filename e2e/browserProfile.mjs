@@ -1,6 +1,16 @@
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 
+/** Every browser test's context: a touch phone (412 × 915 CSS px) held by someone who asked for less motion. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  hasTouch: true,
+  isMobile: true,
+  reducedMotion: 'reduce',
+  locale: 'en-US',
+};
+
 /** Chromium with a profile on disk (as hers is), so a restart finds the same storage. */
 export async function launchProfile(dir) {
   const executablePath = findChromium();
@@ -8,9 +18,7 @@ export async function launchProfile(dir) {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath,
     headless: true,
-    viewport: { width: 390, height: 844 },
-    reducedMotion: 'reduce',
-    locale: 'en-US',
+    ...PHONE,
     args: CHROMIUM_ARGS,
   });
   context.setDefaultTimeout(5000);

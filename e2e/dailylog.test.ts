@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome, runFor } from './support';
+import { expectAccessible } from './axe';
 
 it('daily log: choices, water, save, the summary, then the history and the trends', async () => {
   const { page } = await openHome({ timezoneId: 'Europe/Berlin' });
@@ -8,16 +9,17 @@ it('daily log: choices, water, save, the summary, then the history and the trend
   const pressed = (name: string) => page.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
 
   for (const name of ['Low energy', 'Needing comfort', 'Calm', 'Happy']) {
-    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('button', { name, exact: true }).tap();
   }
   const add = page.getByRole('button', { name: 'Add a glass of water' });
-  await add.click();
-  await add.click();
+  await add.tap();
+  await add.tap();
   await page.getByText('1170 / 2000ml', { exact: true }).waitFor();
   await page.getByText('58%', { exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Log Symptoms' }).click();
+  await page.getByRole('button', { name: 'Log Symptoms' }).tap();
   await page.getByRole('dialog', { name: 'Saving your log' }).waitFor();
+  await expectAccessible(page, 'saving dialog');
   await runFor(page, 1000);
   await page.getByText('Log Saved Successfully!', { exact: true }).waitFor();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -25,15 +27,15 @@ it('daily log: choices, water, save, the summary, then the history and the trend
 
   // The night after the clocks went forward in Berlin: the rows still count back one date each.
   await page.clock.setSystemTime(new Date('2026-03-30T00:30:00+02:00'));
-  await page.getByRole('button', { name: 'View History' }).click();
+  await page.getByRole('button', { name: 'View History' }).tap();
   const rows = page.getByRole('list', { name: 'Logged days' }).getByRole('listitem');
   await rows.first().waitFor();
   expect(await rows.count()).toBe(10);
   expect(await rows.nth(0).textContent()).toBe('29MarSymptoms LoggedCramps, Fatigue, Calm');
   expect(await rows.nth(1).textContent()).toBe('28MarSymptoms LoggedFine, Happy, 670ml water');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
-  await page.getByRole('button', { name: 'View Trends' }).click();
+  await page.getByRole('button', { name: 'View Trends' }).tap();
   await page.getByText('Most Frequent Symptoms', { exact: true }).waitFor();
   const bars = page
     .getByRole('img', { name: 'Cramps 8, Fatigue 6, Headache 4, Acne 3' })
@@ -42,7 +44,7 @@ it('daily log: choices, water, save, the summary, then the history and the trend
   expect(await bars.count()).toBe(4);
   const widths = await bars.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().width)));
   expect(widths).toEqual([20, 20, 20, 20]);
-  await page.getByRole('button', { name: 'Customize log' }).click();
+  await page.getByRole('button', { name: 'Customize log' }).tap();
   await page.getByText('Visible Sections', { exact: true }).waitFor();
 
   // Back through the preferences, the trends and the summary to the form, as it was left.

@@ -10,7 +10,7 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
   await top().getByText('18 Dec, Friday', { exact: true }).waitFor();
   const grid = top().getByRole('list', { name: 'Doctors' });
   expect(await grid.getByRole('listitem').count()).toBe(8);
-  await top().getByRole('button', { name: 'Gynecologist', exact: true }).click();
+  await top().getByRole('button', { name: 'Gynecologist', exact: true }).tap();
   expect(await grid.getByRole('listitem').count()).toBe(2);
   // The portraits are our own pictures and load.
   await grid
@@ -18,23 +18,23 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
     .first()
     .evaluate((img: HTMLImageElement) => img.decode());
 
-  await top().getByRole('button', { name: 'Search doctors, specialties...' }).click();
+  await top().getByRole('button', { name: 'Search doctors, specialties...' }).tap();
   await page.keyboard.type('end');
   const results = top().getByRole('list', { name: 'Search results' }).getByRole('listitem');
   await expect.poll(() => results.count()).toBe(2);
   await top()
     .getByRole('button', { name: /^Dr\. Ruth Calloway/ })
-    .click();
+    .tap();
 
-  await top().getByRole('button', { name: 'Video Visit' }).click();
-  await top().getByRole('button', { name: 'Friday, 18 December' }).click();
-  await top().getByRole('button', { name: '02:00 pm' }).click();
-  await top().getByRole('button', { name: 'Book Appointment' }).click();
+  await top().getByRole('button', { name: 'Video Visit' }).tap();
+  await top().getByRole('button', { name: 'Friday, 18 December' }).tap();
+  await top().getByRole('button', { name: '02:00 pm' }).tap();
+  await top().getByRole('button', { name: 'Book Appointment' }).tap();
   await top().getByRole('heading', { name: 'Appointment Confirmed!' }).waitFor();
   await top().getByText('Friday, 18 Dec 2026', { exact: true }).waitFor();
   await top().getByText('Video Consultation', { exact: true }).waitFor();
 
-  await top().getByRole('button', { name: 'View Appointments' }).click();
+  await top().getByRole('button', { name: 'View Appointments' }).tap();
   await top().getByRole('heading', { name: 'My Appointments' }).waitFor();
   // Booking is simulated: the list holds the sample visit alone.
   await top().getByText('11:00 - 11:30 am', { exact: true }).waitFor();
@@ -44,8 +44,8 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
   await top().getByRole('button', { name: 'Book Appointment' }).waitFor();
   expect(await top().getByRole('button', { name: '02:00 pm' }).getAttribute('aria-pressed')).toBe('true');
 
-  await top().getByRole('button', { name: 'Book Appointment' }).click();
-  await top().getByRole('button', { name: 'Back to Home' }).click();
+  await top().getByRole('button', { name: 'Book Appointment' }).tap();
+  await top().getByRole('button', { name: 'Back to Home' }).tap();
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 });
 

@@ -10,9 +10,9 @@ it('health goals: log progress on a goal, create one, and start afresh after clo
   await top().getByText('0/4', { exact: true }).waitFor();
 
   // Two columns of cells a little taller than wide, each filled by its card.
-  const first = await card(/^Daily Hydration:/).boundingBox();
-  const second = await card(/^Sleep Routine:/).boundingBox();
-  const filling = await card(/^Daily Hydration:/).locator('> div').boundingBox();
+  const first = await card(/^Daily Hydration /).boundingBox();
+  const second = await card(/^Sleep Routine /).boundingBox();
+  const filling = await card(/^Daily Hydration /).locator('> div').boundingBox();
   if (!first || !second || !filling) throw new Error('the goal cards are not laid out');
   expect(second.y).toBeCloseTo(first.y, 0);
   expect(second.x).toBeGreaterThan(first.x + first.width);
@@ -21,38 +21,38 @@ it('health goals: log progress on a goal, create one, and start afresh after clo
   expect(filling.width).toBeCloseTo(first.width, 0);
   expect(filling.height + 6).toBeCloseTo(first.height, 0);
 
-  await card(/^Daily Hydration:/).click();
+  await card(/^Daily Hydration /).tap();
   await top().getByRole('heading', { name: 'Daily Hydration' }).waitFor();
   // The history chart: one line with a dot per day, titled D1 to D7.
   await top().getByText('D7', { exact: true }).waitFor();
   expect(await top().locator('.MuiLineChart-line').count()).toBe(1);
   expect(await top().locator('.MuiLineChart-mark').count()).toBe(7);
 
-  await top().getByRole('button', { name: 'Update Progress' }).click();
+  await top().getByRole('button', { name: 'Update Progress' }).tap();
   await top().getByRole('heading', { name: 'Log Daily Hydration' }).waitFor();
-  await top().getByRole('button', { name: '+5', exact: true }).click();
+  await top().getByRole('button', { name: '+5', exact: true }).tap();
   await top().getByText('9 Glasses', { exact: true }).waitFor();
-  await top().getByRole('button', { name: 'Save Progress' }).click();
+  await top().getByRole('button', { name: 'Save Progress' }).tap();
   await top().getByText('Goal Achieved!', { exact: true }).waitFor();
   expect(await top().locator('.MuiLineChart-mark').count()).toBe(8);
   await page.goBack();
-  await card(/^Daily Hydration: 9 of 8 Glasses$/).waitFor();
+  await card(/^Daily Hydration 9 \/ 8 Glasses$/).waitFor();
   await top().getByText('1/4', { exact: true }).waitFor();
 
-  await top().getByRole('button', { name: 'Create New Goal' }).click();
-  await top().getByRole('button', { name: 'Sleep', exact: true }).click();
+  await top().getByRole('button', { name: 'Create New Goal' }).tap();
+  await top().getByRole('button', { name: 'Sleep', exact: true }).tap();
   await top().getByText('6 Hours', { exact: true }).waitFor();
-  await top().getByRole('button', { name: 'Create Goal' }).click();
-  await card(/^My Sleep Goal: 0 of 6 Hours$/).click();
+  await top().getByRole('button', { name: 'Create Goal' }).tap();
+  await card(/^My Sleep Goal 0 \/ 6 Hours$/).tap();
   await top().getByText('0 Hours', { exact: true }).waitFor();
   expect(await top().locator('.MuiLineChart-mark').count()).toBe(1);
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
   await top().getByText('1/5', { exact: true }).waitFor();
 
   // Nothing is kept once the dashboard is closed.
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
   await openDrawerEntry(page, 'Health Goals');
   await top().getByText('0/4', { exact: true }).waitFor();
-  await card(/^Daily Hydration: 4 of 8 Glasses$/).waitFor();
+  await card(/^Daily Hydration 4 \/ 8 Glasses$/).waitFor();
   expect(await top().getByRole('button', { name: /^My Sleep Goal/ }).count()).toBe(0);
 });

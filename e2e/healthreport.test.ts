@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { openDrawerEntry, openHome } from './support';
+import { dragSlider } from './touch';
 
 async function rodBoxes(chart: Locator): Promise<Array<{ x: number; width: number }>> {
   const boxes = await chart.locator('path.MuiBarChart-element').evaluateAll((paths) =>
@@ -19,13 +20,15 @@ it('health report: charts, detailed statistics, the history and a measurement, w
 
   // Six rods of two segments each, 8 px wide.
   const monthly = page.getByRole('button', { name: 'Statistics, Jan - Jun, 2021' });
-  await monthly.locator('path.MuiBarChart-element').nth(11).waitFor();
-  const monthlyRods = await rodBoxes(monthly);
+  // The card's button lies over the chart, beside it in the card.
+  const monthlyChart = monthly.locator('xpath=..');
+  await monthlyChart.locator('path.MuiBarChart-element').nth(11).waitFor();
+  const monthlyRods = await rodBoxes(monthlyChart);
   expect(monthlyRods).toHaveLength(12);
   for (const rod of monthlyRods) expect(rod.width).toBeCloseTo(8, 0);
   await page.getByRole('img', { name: /^Health index/ }).locator('.MuiLineChart-line').waitFor();
 
-  await monthly.click();
+  await monthly.tap();
   await page.getByRole('heading', { name: 'Detailed Statistics' }).waitFor();
   const detailed = page.getByRole('img', { name: /^Cycle 1/ });
   await detailed.locator('path.MuiBarChart-element').nth(7).waitFor();
@@ -44,16 +47,18 @@ it('health report: charts, detailed statistics, the history and a measurement, w
   await page.goBack();
   await page.getByRole('heading', { name: 'Report' }).waitFor();
 
-  await page.getByRole('tab', { name: 'Logs' }).click();
+  await page.getByRole('tab', { name: 'Logs' }).tap();
   await page.getByRole('heading', { name: 'History Details' }).waitFor();
-  await page.getByRole('button', { name: 'Weight' }).click();
+  await page.getByRole('button', { name: 'Weight' }).tap();
   expect(await page.getByRole('button', { name: 'Weight' }).getAttribute('aria-pressed')).toBe('true');
-  await page.getByRole('button', { name: 'Add measurement' }).click();
+  await page.getByRole('button', { name: 'Add measurement' }).tap();
   const weight = page.getByRole('slider', { name: 'Body Weight' });
   await weight.focus();
   await weight.press('End');
   await page.getByText('120.0 kg', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Save Log' }).click();
+  await dragSlider(page, page.getByRole('slider', { name: 'Body Temperature' }), 0);
+  await page.getByText('35.0 C', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Save Log' }).tap();
   await page.getByRole('heading', { name: 'History Details' }).waitFor();
   await page.getByText('70.0 kg', { exact: true }).waitFor();
 

@@ -13,24 +13,24 @@ it('hormone tracker: log a test, find it on top after reopening, and read the tr
     .getByText('High', { exact: true })
     .waitFor();
 
-  await page.getByRole('button', { name: 'Add Log' }).click();
+  await page.getByRole('button', { name: 'Add Log' }).tap();
   await page.getByRole('heading', { name: 'Log Result' }).waitFor();
-  await page.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Progesterone' }).click();
+  await page.getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Progesterone' }).tap();
   await page.getByText('15.0 ng/mL', { exact: true }).waitFor();
   await page.getByRole('radio', { name: 'Urine Strip' }).check();
-  await page.getByRole('button', { name: 'Save Result' }).click();
+  await page.getByRole('button', { name: 'Save Result' }).tap();
   await page.getByRole('status').getByText('Log saved successfully!').waitFor();
   await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
   expect(await firstLog(page).textContent()).toBe('Progesterone7/3/2026 • Urine Strip15.0 ng/mL');
 
   // Closed and opened again from the drawer, the dashboard still lists the test.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await runFor(page, 4000);
   await openDrawerEntry(page, 'Hormone Tracker');
   expect(await firstLog(page).textContent()).toBe('Progesterone7/3/2026 • Urine Strip15.0 ng/mL');
 
-  await page.getByRole('button', { name: 'View Chart' }).click();
+  await page.getByRole('button', { name: 'View Chart' }).tap();
   await page.getByRole('heading', { name: 'Hormone Trends' }).waitFor();
   await page.getByText('Day 28', { exact: true }).waitFor();
   await page.getByText('400', { exact: true }).waitFor();

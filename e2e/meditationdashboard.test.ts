@@ -1,34 +1,38 @@
 import { expect, it } from 'vitest';
 import { barsAsDrawn } from './pixels';
 import { openDrawerEntry, openHome } from './support';
+import { dragSlider } from './touch';
 
 it('meditation: a session on the player, the search results, and the weekly bars spaced evenly', async () => {
   const { page } = await openHome();
   await openDrawerEntry(page, 'Meditation');
   await page.getByRole('heading', { name: 'Meditation & Relief' }).waitFor();
-  await page.getByRole('button', { name: 'Focus', exact: true }).click();
+  await page.getByRole('button', { name: 'Focus', exact: true }).tap();
   await page.getByRole('button', { name: 'Focus', exact: true, pressed: true }).waitFor();
 
-  await page.getByRole('button', { name: /Deep Focus/ }).click();
+  await page.getByRole('button', { name: /Deep Focus/ }).tap();
   await page.getByRole('heading', { name: 'Deep Focus' }).waitFor();
   await page.getByText('15:00', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).tap();
   const slider = page.getByRole('slider', { name: 'Session progress' });
   expect(await slider.getAttribute('aria-valuenow')).toBe('0.1');
-  await page.getByRole('button', { name: 'Forward 10' }).click();
+  await page.getByRole('button', { name: 'Forward 10' }).tap();
   expect(await slider.getAttribute('aria-valuenow')).toBe('0.2');
+  // A finger on the seek bar moves the session to where it is dragged.
+  await dragSlider(page, slider, 0.75);
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeCloseTo(0.75, 1);
   await page.goBack();
   await page.getByRole('button', { name: 'Focus', exact: true, pressed: true }).waitFor();
 
-  await page.getByRole('button', { name: 'Search meditations for relief or rest' }).click();
+  await page.getByRole('button', { name: 'Search meditations for relief or rest' }).tap();
   await page.keyboard.type('yoga');
-  await page.getByRole('button', { name: /^Result 8/ }).click();
+  await page.getByRole('button', { name: /^Result 8/ }).tap();
   await page.getByRole('heading', { name: 'Search Result 8' }).waitFor();
   await page.getByText('40:00', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await page.getByRole('button', { name: 'Back', exact: true }).tap();
 
-  await page.getByRole('button', { name: 'Meditation statistics' }).click();
+  await page.getByRole('button', { name: 'Meditation statistics' }).tap();
   await page.getByRole('heading', { name: 'Your Progress' }).waitFor();
   const chart = page.getByRole('img', { name: /^Minutes per day/ });
   const bars = chart.locator('.MuiBarChart-element');

@@ -20,14 +20,14 @@ it('messages: narrow the list, chat with a canned reply, and run an audio and a 
   await top().getByRole('heading', { name: 'Messages' }).waitFor();
   const rows = top().getByRole('list', { name: 'Conversations' }).getByRole('listitem');
   expect(await rows.count()).toBe(8);
-  await top().getByRole('button', { name: 'Community', exact: true }).click();
+  await top().getByRole('button', { name: 'Community', exact: true }).tap();
   await expect.poll(() => rows.count()).toBe(3);
   await top().getByRole('textbox', { name: 'Search conversations' }).fill('lena');
   await expect.poll(() => rows.count()).toBe(1);
   expect(await top().getByRole('list', { name: 'Online now' }).count()).toBe(0);
   await top().getByRole('textbox', { name: 'Search conversations' }).fill('');
   const strip = top().getByRole('list', { name: 'Online now' });
-  await strip.getByRole('button', { name: 'Dr. Helena Marsh' }).click();
+  await strip.getByRole('button', { name: 'Dr. Helena Marsh' }).tap();
 
   await top().getByRole('heading', { name: 'Dr. Helena Marsh' }).waitFor();
   await top().getByText('Gynecologist • Online', { exact: true }).waitFor();
@@ -56,22 +56,22 @@ it('messages: narrow the list, chat with a canned reply, and run an audio and a 
   expect(bubble.width).toBeLessThanOrEqual(screen.width * 0.75 - 32 + 1);
   expect(bubble.x + bubble.width).toBeGreaterThan(screen.width - 16 - 16 - 2);
 
-  await top().getByRole('button', { name: 'Start audio call' }).click();
+  await top().getByRole('button', { name: 'Start audio call' }).tap();
   const clock = top().getByRole('timer', { name: 'Call time' });
   await top().getByText('END-TO-END ENCRYPTED').waitFor();
   expect(await clock.textContent()).toBe('00:00');
-  await top().getByRole('button', { name: 'Mute' }).click();
+  await top().getByRole('button', { name: 'Mute' }).tap();
   await runFor(page, 65_000);
   await expect.poll(() => clock.textContent()).toBe('01:05');
   expect(await top().getByRole('button', { name: 'Mute' }).getAttribute('aria-pressed')).toBe('true');
-  await top().getByRole('button', { name: 'End call' }).click();
+  await top().getByRole('button', { name: 'End call' }).tap();
   await top().getByRole('heading', { name: 'Dr. Helena Marsh' }).waitFor();
   expect(await top().getByText(/^Noted\. Please continue tracking/).count()).toBe(3);
 
-  await top().getByRole('button', { name: 'Start video call' }).click();
+  await top().getByRole('button', { name: 'Start video call' }).tap();
   expect(await clock.textContent()).toBe('00:00');
   await top().getByAltText('Your camera').waitFor();
-  await top().getByRole('button', { name: 'Camera', exact: true }).click();
+  await top().getByRole('button', { name: 'Camera', exact: true }).tap();
   expect(await top().getByAltText('Your camera').count()).toBe(0);
   await runFor(page, 3000);
   await expect.poll(() => clock.textContent()).toBe('00:03');
@@ -81,12 +81,12 @@ it('messages: narrow the list, chat with a canned reply, and run an audio and a 
   expect(await page.evaluate(() => (window as unknown as { mediaAsked: number }).mediaAsked)).toBe(0);
 
   // Back on the list nothing changed (the chip is still Community), and a thread opens afresh.
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
   await top().getByRole('heading', { name: 'Messages' }).waitFor();
   expect(await rows.count()).toBe(3);
   await top()
     .getByRole('button', { name: /^Lena \(Bestie\)/ })
-    .click();
+    .tap();
   await top().getByText('Community Member • Busy', { exact: true }).waitFor();
   expect(await top().getByText(/^Noted\. Please continue tracking/).count()).toBe(0);
   await top().getByText('Lab_Results_Oct.pdf', { exact: true }).waitFor();

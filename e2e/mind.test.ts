@@ -9,22 +9,22 @@ it('mind and body: pick a flow and mood, open a cycle card, the history and the 
   await openDrawerEntry(page, 'Mind and Body');
   await page.getByRole('heading', { name: 'Mind & Body' }).waitFor();
 
-  await page.getByRole('button', { name: 'Heavy', exact: true }).click();
-  await page.getByRole('button', { name: 'Happy', exact: true }).click();
+  await page.getByRole('button', { name: 'Heavy', exact: true }).tap();
+  await page.getByRole('button', { name: 'Happy', exact: true }).tap();
 
-  await page.getByRole('button', { name: /^Cycle Insight/ }).click();
+  await page.getByRole('button', { name: /^Cycle Insight/ }).tap();
   await page.getByRole('heading', { name: 'Cycle Insight' }).first().waitFor();
   expect(
     await top().getByText('Predicted Period', { exact: true }).locator('xpath=following-sibling::*').textContent(),
   ).toBe('Dec 25 — Dec 30');
   await page.goBack();
 
-  await page.getByRole('button', { name: 'View all', exact: true }).click();
+  await page.getByRole('button', { name: 'View all', exact: true }).tap();
   await page.getByRole('heading', { name: 'Logged Symptoms' }).waitFor();
   expect(await page.getByRole('listitem').count()).toBe(5);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
-  await page.getByRole('button', { name: 'Mood analytics' }).click();
+  await page.getByRole('button', { name: 'Mood analytics' }).tap();
   const chart = page.getByRole('img', { name: 'Calm 8, Happy 6, Anxious 3, Sad 4, Sleepy 9' });
   await chart.getByText('Sleepy', { exact: true }).waitFor();
   await chart.getByText('10', { exact: true }).waitFor();
@@ -32,7 +32,7 @@ it('mind and body: pick a flow and mood, open a cycle card, the history and the 
   expect(await bars.count()).toBe(5);
   const first = await bars.first().boundingBox();
   expect(first?.width).toBeCloseTo(18, 0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
   await page.getByRole('heading', { name: 'Mind & Body' }).waitFor();
   expect(await page.getByRole('button', { name: 'Heavy', exact: true }).getAttribute('aria-pressed')).toBe('true');

@@ -1,27 +1,30 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome } from './support';
+import { expectAccessible } from './axe';
 
 it('my cycles: filter, open a cycle, and add a period through the pickers', async () => {
   const { page } = await openHome({ now: new Date(2026, 2, 5, 10, 0) });
   await openDrawerEntry(page, 'My Cycles');
-  await page.getByRole('button', { name: 'Ovulation', exact: true }).click();
-  await page.getByRole('button', { name: 'Jun 22 - Jun 25, 2024, 26 days' }).click();
+  await page.getByRole('button', { name: 'Ovulation', exact: true }).tap();
+  await page.getByRole('button', { name: 'Jun 22 - Jun 25, 2024, 26 days' }).tap();
   await page.getByText('Day 13', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
-  await page.getByRole('button', { name: 'Add Period' }).click();
-  await page.getByRole('button', { name: 'Start Date: 2026-3-5' }).click();
+  await page.getByRole('button', { name: 'Add Period' }).tap();
+  await page.getByRole('button', { name: 'Start Date: 2026-3-5' }).tap();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('gridcell', { name: '12' }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor();
+  await expectAccessible(page, 'date picker');
+  await dialog.getByRole('gridcell', { name: '12' }).tap();
+  await dialog.getByRole('button', { name: 'OK' }).tap();
   // A start past the end moves the end four days on.
   await page.getByRole('button', { name: 'Start Date: 2026-3-12' }).waitFor();
-  await page.getByRole('button', { name: 'End Date: 2026-3-16' }).click();
-  await page.getByRole('dialog').getByRole('gridcell', { name: '2', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'End Date: 2026-3-16' }).tap();
+  await page.getByRole('dialog').getByRole('gridcell', { name: '2', exact: true }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).tap();
   // An end before the start is taken as it is.
   await page.getByRole('button', { name: 'End Date: 2026-3-2' }).waitFor();
-  await page.getByRole('button', { name: 'Save Period Log' }).click();
+  await page.getByRole('button', { name: 'Save Period Log' }).tap();
   await page.getByText('History', { exact: true }).waitFor();
 });
 

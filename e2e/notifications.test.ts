@@ -6,7 +6,7 @@ const unreadPill = (page: Page) => page.getByRole('group', { name: 'Unread', exa
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
 
 async function openCentreFromBell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).tap();
   await page.getByRole('heading', { name: 'Notifications' }).waitFor();
 }
 
@@ -16,7 +16,7 @@ describe('notification centre', () => {
     await openCentreFromBell(page);
     expect(await unreadPill(page).textContent()).toBe('Unread2');
 
-    await card(page, 'Upcoming Appointment').click();
+    await card(page, 'Upcoming Appointment').tap();
     await page.getByRole('heading', { name: 'Details' }).waitFor();
     await page.getByRole('button', { name: 'View Appointment Details' }).waitFor();
     await page.goBack();
@@ -24,7 +24,7 @@ describe('notification centre', () => {
     expect(await unreadPill(page).textContent()).toBe('Unread1');
 
     // Closed and opened again from the home header, the centre keeps what was read.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
     await openCentreFromBell(page);
     expect(await unreadPill(page).textContent()).toBe('Unread1');

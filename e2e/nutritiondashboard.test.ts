@@ -14,7 +14,7 @@ it('nutrition: advice for a symptom, a recipe page, the calorie chart, and a fre
   const photo = top().getByRole('img', { name: 'Salmon Salad' });
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
-  await top().getByRole('button', { name: 'Headache', exact: true }).click();
+  await top().getByRole('button', { name: 'Headache', exact: true }).tap();
   await top().getByText('Diet Advice for Headache', { exact: true }).waitFor();
   await page.goBack();
   await top().getByText('Featured Recipes', { exact: true }).waitFor();
@@ -22,12 +22,12 @@ it('nutrition: advice for a symptom, a recipe page, the calorie chart, and a fre
 
   await top()
     .getByRole('button', { name: /^Ginger Tea with Honey/ })
-    .click();
+    .tap();
   await top().getByText('Instructions', { exact: true }).waitFor();
   expect(await top().getByRole('list', { name: 'Steps' }).getByRole('listitem').count()).toBe(6);
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
 
-  await top().getByRole('button', { name: 'Calorie statistics' }).click();
+  await top().getByRole('button', { name: 'Calorie statistics' }).tap();
   await top().getByText('Caloric Profile', { exact: true }).waitFor();
   // The chart draws its titles: the top line at 2500, Friday's letter under its bar.
   const chart = top().getByRole('img', { name: /^Calories per day/ });
@@ -44,9 +44,9 @@ it('nutrition: advice for a symptom, a recipe page, the calorie chart, and a fre
   expect(geometry.widths).toEqual([16, 16, 16, 16, 16, 16, 16]);
   expect(new Set(geometry.gaps).size).toBe(1);
   expect(geometry.heights.indexOf(Math.max(...geometry.heights))).toBe(5);
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
 
-  await top().getByRole('button', { name: 'Back' }).click();
+  await top().getByRole('button', { name: 'Back' }).tap();
   await openDrawerEntry(page, 'Nutrition');
   await top().getByText('Featured Recipes', { exact: true }).waitFor();
   expect(await highlighted()).toEqual(['Bloating']);

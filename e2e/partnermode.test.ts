@@ -11,19 +11,19 @@ it('partner mode: read the phase note, change sharing, send support and see the 
     return img !== null && img.complete && img.naturalWidth > 0;
   });
 
-  await page.getByRole('button', { name: 'What does this mean for her?' }).click();
+  await page.getByRole('button', { name: 'What does this mean for her?' }).tap();
   await page.getByText(/^During the luteal phase, progesterone levels rise/).waitFor();
 
-  await page.getByRole('button', { name: 'Sharing Settings' }).click();
+  await page.getByRole('button', { name: 'Sharing Settings' }).tap();
   const notes = page.getByRole('switch', { name: 'Personal Notes' });
-  await notes.click();
+  await notes.tap();
   expect(await notes.isChecked()).toBe(true);
-  await page.getByRole('button', { name: 'Disconnect Partner' }).click();
+  await page.getByRole('button', { name: 'Disconnect Partner' }).tap();
   await page.getByRole('status').getByText('Partner disconnected.').waitFor();
   await page.getByText('Connected with Rowan', { exact: true }).waitFor();
   await runFor(page, 4000);
 
-  await page.getByRole('button', { name: /^Send Support/ }).click();
+  await page.getByRole('button', { name: /^Send Support/ }).tap();
   const send = page.getByRole('button', { name: 'Confirm & Send' });
   expect(await send.isDisabled()).toBe(true);
   // Two tiles to a line, each (screen width - 60) / 2 wide, on a narrow phone too.
@@ -40,12 +40,12 @@ it('partner mode: read the phase note, change sharing, send support and see the 
   const [first, , third] = tiles.map((t) => t.top);
   expect(tiles).toEqual([first, first, third, third].map((top) => ({ width: tileWidth, top })));
   expect(third).toBeGreaterThan(first ?? 0);
-  await page.getByRole('button', { name: 'Massage' }).click();
+  await page.getByRole('button', { name: 'Massage' }).tap();
   await page.getByRole('textbox', { name: 'Add a Note' }).fill('Booked you an hour of calm.');
-  await send.click();
+  await send.tap();
   await page.getByRole('status').getByText('Action dispatched successfully!').waitFor();
 
-  await page.getByRole('button', { name: /^Calendar/ }).click();
+  await page.getByRole('button', { name: /^Calendar/ }).tap();
   await page.getByText('Next 14 Days Projection', { exact: true }).waitFor();
   await page.getByText('Expected Period Start', { exact: true }).waitFor();
   // The forecast draws five bars of a fixed 16 px width, whatever the screen's width.

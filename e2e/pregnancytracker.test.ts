@@ -7,11 +7,11 @@ describe('pregnancy tracker', () => {
     await openDrawerEntry(page, 'Pregnancy Tracker');
     await page.getByText('68.5 kg', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: /^Weight Tracker/ }).click();
+    await page.getByRole('button', { name: /^Weight Tracker/ }).tap();
     await page.getByText('Log Current Weight', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Increase weight' }).click();
-    await page.getByRole('button', { name: 'Increase weight' }).click();
-    await page.getByRole('button', { name: 'Save Log' }).click();
+    await page.getByRole('button', { name: 'Increase weight' }).tap();
+    await page.getByRole('button', { name: 'Increase weight' }).tap();
+    await page.getByRole('button', { name: 'Save Log' }).tap();
     await page.getByText('68.7 kg', { exact: true }).waitFor();
 
     await page.reload();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { REFUSE_SYNC_HANDLES, opfsFiles, preludeFileWorker } from './fileWorker';
-import { baseUrl, newContext, openApp, watchedPage } from './support';
+import { baseUrl, canGoBack, newContext, openApp, watchedPage } from './support';
 
 describe('start-up', () => {
   it('shows the splash in real time, then the sign-in screen, and back never returns to it', async () => {
@@ -10,9 +10,10 @@ describe('start-up', () => {
     expect(await page.title()).toBe('Tolvane');
     expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor({ timeout: 6000 });
+    // The splash left no entry behind: back leaves the app rather than showing it again.
+    expect(await canGoBack(page)).toBe(false);
     await page.goBack();
-    await page.waitForTimeout(300);
-    expect(await page.getByText('Integrative Period & Health Tracking').count()).toBe(0);
+    expect(page.url()).toBe('about:blank');
   });
 
   it('opens without a network after a first visit', async () => {

@@ -157,7 +157,7 @@ describe('the encrypted store in Chromium', () => {
     expect(await first.getByText('Wellness', { exact: true }).count()).toBe(1);
 
     await first.close();
-    await second.getByRole('button', { name: 'Try again' }).click();
+    await second.getByRole('button', { name: 'Try again' }).tap();
     await second.getByText('Wellness', { exact: true }).waitFor();
   });
 });

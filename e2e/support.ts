@@ -4,10 +4,12 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Frame,
   type Page,
   type Request,
 } from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
+import { PHONE } from './browserProfile.mjs';
 
 export const baseUrl = inject('baseUrl');
 const ACTION_MS = 5000;
@@ -17,17 +19,12 @@ const ownBrowsers: Browser[] = [];
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
 const expectedErrors: { page: Page; pattern: RegExp; seen: boolean }[] = [];
-const documentsOf = new WeakMap<Page, { count: number }>();
-const aborted: { page: Page; document: number; problem: string }[] = [];
 
 beforeAll(async () => {
   browser = await chromium.connect(inject('browserWsEndpoint'));
 });
 
 afterEach(async () => {
-  for (const { page, document, problem } of aborted.splice(0)) {
-    if (document === documentsOf.get(page)?.count) problems.push(problem);
-  }
   for (const expected of expectedErrors.splice(0)) {
     if (!expected.seen) problems.push(`expected console error never came: ${expected.pattern}`);
   }
@@ -68,12 +65,7 @@ export interface OpenOptions extends BrowserContextOptions {
 /** A fresh context (its own storage) and a page that fails the test on any page or console error. */
 export async function newContext(options: BrowserContextOptions = {}, on = browser): Promise<BrowserContext> {
   if (!on) throw new Error('no browser');
-  const context = await on.newContext({
-    viewport: { width: 390, height: 844 },
-    reducedMotion: 'reduce',
-    locale: 'en-US',
-    ...options,
-  });
+  const context = await on.newContext({ ...PHONE, ...options });
   context.setDefaultTimeout(ACTION_MS);
   context.setDefaultNavigationTimeout(15_000);
   contexts.push(context);
@@ -89,20 +81,12 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
     if (expected) expected.seen = true;
     else problems.push(`console error: ${message.text()} ${message.location().url}`);
   });
-  // A reload cancels what the old document was still fetching (the screens loading in the background):
-  // that is no fault. Whether a reload followed is known only later, so an aborted request is judged
-  // when the test ends.
-  const documents = { count: 0 };
-  documentsOf.set(page, documents);
-  const documentOf = new WeakMap<Request, number>();
-  page.on('domcontentloaded', () => documents.count++);
-  page.on('request', (request) => documentOf.set(request, documents.count));
+  const navigations = new NavigationLog();
+  page.on('request', (request) => navigations.started(request));
+  page.on('framenavigated', (frame) => navigations.committed(frame));
   page.on('requestfailed', (request) => {
-    const errorText = request.failure()?.errorText ?? '';
-    const problem = `request failed: ${request.url()} ${errorText}`;
-    if (request.url().startsWith('data:')) return;
-    if (errorText.includes('ERR_ABORTED')) aborted.push({ page, document: documentOf.get(request) ?? -1, problem });
-    else problems.push(problem);
+    if (request.url().startsWith('data:') || navigations.abortedByNavigation(request)) return;
+    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
   });
   return page;
 }
@@ -113,6 +97,56 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
  */
 export function expectConsoleError(page: Page, pattern: RegExp): void {
   expectedErrors.push({ page, pattern, seen: false });
+}
+
+/**
+ * Tells a request that a reload or a `goto` cut short (the browser aborts what the old document was
+ * loading) from one that failed on its own. Each frame numbers the document loads it begins; a request
+ * belongs to the document shown when it started, and only its abort after a later load began (and has
+ * not itself failed) is forgiven.
+ */
+class NavigationLog {
+  private readonly frames = new Map<Frame, { begun: number; shown: number; failed: Set<number> }>();
+  private readonly documentOf = new WeakMap<Request, { frame: Frame; load: number }>();
+
+  private loads(frame: Frame) {
+    let loads = this.frames.get(frame);
+    if (!loads) this.frames.set(frame, (loads = { begun: 0, shown: 0, failed: new Set() }));
+    return loads;
+  }
+
+  started(request: Request): void {
+    const frame = frameOf(request);
+    if (!frame) return;
+    const loads = this.loads(frame);
+    if (request.isNavigationRequest()) loads.begun += 1;
+    // Until a begun load commits, the frame still shows (and loads for) the document before it.
+    this.documentOf.set(request, { frame, load: request.isNavigationRequest() ? loads.begun : loads.shown });
+  }
+
+  committed(frame: Frame): void {
+    const loads = this.loads(frame);
+    loads.shown = loads.begun;
+  }
+
+  abortedByNavigation(request: Request): boolean {
+    const document = this.documentOf.get(request);
+    if (!document) return false;
+    const loads = this.loads(document.frame);
+    if (request.isNavigationRequest()) loads.failed.add(document.load);
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') return false;
+    for (let load = document.load + 1; load <= loads.begun; load += 1) if (!loads.failed.has(load)) return true;
+    return false;
+  }
+}
+
+/** The frame a request was made for; none for a service worker's own fetches. */
+function frameOf(request: Request): Frame | null {
+  try {
+    return request.frame();
+  } catch {
+    return null;
+  }
 }
 
 /** Opens the app in a fresh context. */
@@ -130,6 +164,11 @@ export async function runFor(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/** Whether the browser's back would stay in the app's history (false: back leaves the app, as on a phone). */
+export async function canGoBack(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { navigation: { canGoBack: boolean } }).navigation.canGoBack);
+}
+
 /** From the splash to the sign-in screen. */
 export async function passSplash(page: Page): Promise<void> {
   await page.getByText('Wellness', { exact: true }).waitFor();
@@ -140,7 +179,7 @@ export async function passSplash(page: Page): Promise<void> {
 export async function signIn(page: Page, email = 'maya@example.com', password = 'lotus-42'): Promise<void> {
   await page.getByLabel('Email Address').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('button', { name: 'Log In' }).tap();
   await runFor(page, 2000);
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 }
@@ -148,10 +187,10 @@ export async function signIn(page: Page, email = 'maya@example.com', password = 
 /** Opens a drawer entry by its label from the home screen. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   const entry = page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true });
-  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).click();
+  if (!(await entry.isVisible())) await page.getByRole('button', { name: 'Open menu' }).tap();
   const routes = page.locator('[data-route]');
   const before = await routes.count();
-  await entry.click();
+  await entry.tap();
   // The feature is pushed once its code has loaded: until then home, and its menu, are the top route.
   await routes.nth(before).waitFor({ state: 'attached' });
 }

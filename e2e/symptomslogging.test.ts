@@ -18,14 +18,14 @@ describe('symptom logging', () => {
     await page.getByRole('heading', { name: 'Symptoms', level: 1 }).waitFor();
     const flow = page.getByRole('group', { name: 'Menstrual Flow' });
     const symptoms = page.getByRole('group', { name: 'Symptoms' });
-    await flow.getByRole('button', { name: 'Heavy' }).click();
-    await page.getByRole('group', { name: 'Mood' }).getByRole('button', { name: 'Calm' }).click();
-    await symptoms.getByRole('button', { name: 'Cramps' }).click();
-    await symptoms.getByRole('button', { name: 'Bloating' }).click();
-    await symptoms.getByRole('button', { name: 'Headache' }).click();
-    await page.getByRole('button', { name: 'Next day' }).click();
+    await flow.getByRole('button', { name: 'Heavy' }).tap();
+    await page.getByRole('group', { name: 'Mood' }).getByRole('button', { name: 'Calm' }).tap();
+    await symptoms.getByRole('button', { name: 'Cramps' }).tap();
+    await symptoms.getByRole('button', { name: 'Bloating' }).tap();
+    await symptoms.getByRole('button', { name: 'Headache' }).tap();
+    await page.getByRole('button', { name: 'Next day' }).tap();
     await shownDay(page).getByText('8', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
 
     await page.reload();
@@ -38,10 +38,10 @@ describe('symptom logging', () => {
     expect(await picked(page, 'Symptoms')).toEqual(['Headache', 'Bloating']);
     expect(await shownDay(page).textContent()).toBe('8');
 
-    await page.getByRole('button', { name: 'Educational content' }).click();
-    await page.getByRole('button', { name: 'PMS insights' }).click();
-    await page.getByRole('tab', { name: 'Videos' }).click();
-    await page.getByRole('button', { name: /PMS Yoga Flows/ }).click();
+    await page.getByRole('button', { name: 'Educational content' }).tap();
+    await page.getByRole('button', { name: 'PMS insights' }).tap();
+    await page.getByRole('tab', { name: 'Videos' }).tap();
+    await page.getByRole('button', { name: /PMS Yoga Flows/ }).tap();
     await page.getByText('Stay Active During Period', { exact: true }).waitFor();
     await page.getByRole('img', { name: 'PMS Yoga Flows' }).waitFor();
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('PMS Yoga Flows');

@@ -21,16 +21,16 @@ it('wellness programs: enrol in a program, tick off the routine, see the analyti
       .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
   ).toBe(true);
 
-  await top().getByRole('button', { name: 'Strength Basics' }).click();
+  await top().getByRole('button', { name: 'Strength Basics' }).tap();
   await top().getByRole('heading', { name: 'Program Detail' }).waitFor();
   await top().getByText('Fitness', { exact: true }).waitFor();
-  await top().getByRole('button', { name: 'Enroll Now' }).click();
+  await top().getByRole('button', { name: 'Enroll Now' }).tap();
   await page.getByRole('status').getByText('Successfully enrolled in the program!').waitFor();
   await top().getByRole('button', { name: 'Drop Program' }).waitFor();
   await runFor(page, 4000);
   await page.goBack();
 
-  await top().getByRole('button', { name: "View Today's Tasks" }).click();
+  await top().getByRole('button', { name: "View Today's Tasks" }).tap();
   await top().getByRole('heading', { name: 'Keep Going!' }).waitFor();
   for (const task of [
     'Drink 500ml water upon waking',
@@ -38,13 +38,13 @@ it('wellness programs: enrol in a program, tick off the routine, see the analyti
     'Read Program Module 4',
     'Log Meals',
   ]) {
-    await top().getByRole('button', { name: task }).click();
+    await top().getByRole('button', { name: task }).tap();
   }
   await top().getByRole('heading', { name: 'Awesome Work!' }).waitFor();
   await top().getByText('You have completed 100% of your daily tasks.').waitFor();
   await page.goBack();
 
-  await top().getByRole('button', { name: 'Wellness analytics' }).click();
+  await top().getByRole('button', { name: 'Wellness analytics' }).tap();
   await top().getByRole('heading', { name: 'Wellness Analytics' }).waitFor();
   const line = top().getByRole('img', { name: /^Consistency score/ });
   for (const title of ['Week 1', 'Week 4', 'Current']) await line.getByText(title, { exact: true }).waitFor();
@@ -53,9 +53,9 @@ it('wellness programs: enrol in a program, tick off the routine, see the analyti
   const bars = pillars.locator('.MuiBarChart-element');
   expect(await bars.count()).toBe(4);
   expect((await bars.first().boundingBox())?.width).toBeCloseTo(30, 0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
   // The routine starts afresh on every visit.
-  await top().getByRole('button', { name: "View Today's Tasks" }).click();
+  await top().getByRole('button', { name: "View Today's Tasks" }).tap();
   await top().getByText('You have completed 0% of your daily tasks.').waitFor();
 });

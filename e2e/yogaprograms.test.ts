@@ -9,44 +9,44 @@ it('yoga programs: complete a session, see the progress move, check the stats, a
   await top().getByRole('heading', { name: 'Wellness Programs' }).waitFor();
   expect(await percent()).toBe('0%');
 
-  await top().getByRole('button', { name: 'Relief', exact: true }).click();
+  await top().getByRole('button', { name: 'Relief', exact: true }).tap();
   await top().getByRole('heading', { name: 'Relief Programs' }).waitFor();
   expect(await percent()).toBe('33%');
   await top()
     .getByRole('button', { name: /Menstrual Cramp Relief/ })
-    .click();
+    .tap();
   await page.getByText('Program Details', { exact: true }).waitFor();
   await top()
     .getByRole('button', { name: /Pelvic Floor Relaxation/ })
-    .click();
+    .tap();
 
-  await top().getByRole('button', { name: 'Play' }).click();
+  await top().getByRole('button', { name: 'Play' }).tap();
   await top().getByRole('button', { name: 'Pause' }).waitFor();
   expect(await top().getByTestId('elapsed').textContent()).toBe('2:00');
-  await top().getByRole('button', { name: 'Mark as Complete' }).click();
+  await top().getByRole('button', { name: 'Mark as Complete' }).tap();
   await top().getByRole('button', { name: 'Completed' }).waitFor();
   expect(await top().getByTestId('elapsed').textContent()).toBe('20:00');
   await runFor(page, 600);
   await page.getByText('Program Details', { exact: true }).waitFor();
   expect(await top().getByTestId('overall-progress').textContent()).toBe('66%');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await top().getByRole('heading', { name: 'Relief Programs' }).waitFor();
   expect(await percent()).toBe('66%');
 
-  await top().getByRole('button', { name: 'Statistics' }).click();
+  await top().getByRole('button', { name: 'Statistics' }).tap();
   await top().getByText('145 Min', { exact: true }).waitFor();
   // The bar chart draws its day labels.
   await top().getByText('Wed', { exact: true }).waitFor();
-  await top().getByRole('button', { name: 'Month' }).click();
+  await top().getByRole('button', { name: 'Month' }).tap();
   await top().getByText('420 Min', { exact: true }).waitFor();
   await top().getByText('W4', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).tap();
   await openDrawerEntry(page, 'Yoga Programs');
   await top().getByRole('heading', { name: 'Wellness Programs' }).waitFor();
-  await top().getByRole('button', { name: 'Relief', exact: true }).click();
+  await top().getByRole('button', { name: 'Relief', exact: true }).tap();
   await top().getByRole('heading', { name: 'Relief Programs' }).waitFor();
   expect(await percent()).toBe('66%');
 });

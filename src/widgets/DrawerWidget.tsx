@@ -48,7 +48,14 @@ export function DrawerWidget() {
   return (
     <nav
       aria-label="Menu"
-      style={{ height: '100%', overflowY: 'auto', padding: '10px 5px 0 20px', boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        padding: '10px 5px 0 20px',
+        boxSizing: 'border-box',
+        // The list scrolls up and down; a sideways drag on it is the drawer's own (a drag left closes it).
+        touchAction: 'pan-y',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingTop: 8 }}>
         <NetworkImage src="/images/portrait-evan.svg" alt="Evan Thorne" width={56} height={56} radius="50%" />

@@ -15,10 +15,10 @@ describe('child profile and feeding', () => {
     fireEvent.click(top().getByRole('button', { name: 'Edit profile' }));
     expect(routes()).toBe(1);
     for (const [card, title] of [
-      [/^Feeding,/, 'Feeding History'],
-      [/^Diaper,/, 'Add Diaper Log'],
-      [/^Sleep,/, 'Sleep Tracker'],
-      [/^Doctor Visits,/, 'Doctors'],
+      [/ Feeding$/, 'Feeding History'],
+      [/ Diaper$/, 'Add Diaper Log'],
+      [/ Sleep$/, 'Sleep Tracker'],
+      [/ Doctor Visits$/, 'Doctors'],
     ] as const) {
       fireEvent.click(top().getByRole('button', { name: card }));
       // A screen in its own chunk is pushed once its code has loaded.
@@ -36,7 +36,7 @@ describe('child profile and feeding', () => {
 
   it('the diaper log opens on WET and moves the choice to DRY', () => {
     renderScreen(<ChildProfileScreen />);
-    fireEvent.click(top().getByRole('button', { name: /^Diaper,/ }));
+    fireEvent.click(top().getByRole('button', { name: /Diaper$/ }));
     expect(top().getByRole('radio', { name: /WET/ }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(top().getByRole('radio', { name: /DRY/ }));
     expect(top().getByRole('radio', { name: /DRY/ }).getAttribute('aria-checked')).toBe('true');
@@ -49,7 +49,7 @@ describe('child profile and feeding', () => {
 
     it('keeps the amount across tabs, says "Saving..." and closes after half a second', async () => {
       renderScreen(<ChildProfileScreen />);
-      fireEvent.click(top().getByRole('button', { name: /^Feeding,/ }));
+      fireEvent.click(top().getByRole('button', { name: / Feeding$/ }));
       fireEvent.click(top().getByRole('button', { name: 'Add Feeding' }));
       const slider = top().getByRole('slider', { name: 'Amount in ml' });
       expect(slider.getAttribute('aria-valuenow')).toBe('150');

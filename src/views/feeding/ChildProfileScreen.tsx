@@ -112,7 +112,6 @@ function GridCard({
       <button
         type="button"
         onClick={onTap}
-        aria-label={`${title}, ${subtitle}`}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -146,7 +145,7 @@ function GridCard({
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.muted, fontSize: 11 }}>
             <AccessTime sx={{ fontSize: 12 }} aria-hidden />
             <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{subtitle}</span>
-          </span>
+          </span>{' '}
           <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={textStyles.cardTitle}>{title}</span>
             <ChevronRight sx={{ fontSize: 20, color: palette.text }} aria-hidden />

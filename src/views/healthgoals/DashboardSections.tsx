@@ -47,7 +47,8 @@ function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
   return (
     <ButtonBase
       onClick={onOpen}
-      aria-label={`${goal.title}: ${formatGoalNumber(goal.currentValue)} of ${formatGoalNumber(goal.targetValue)} ${goal.unit}`}
+      // Her words as she reads them on the card, so a spoken "Daily Hydration" finds it.
+      aria-label={`${goal.title} ${formatGoalNumber(goal.currentValue)} / ${formatGoalNumber(goal.targetValue)} ${goal.unit}`}
       // A grid box so the card stretches to the cell's height.
       sx={{ display: 'grid', alignItems: 'stretch', justifyContent: 'stretch', width: '100%', height: '100%', borderRadius: '16px', textAlign: 'left' }}
     >
@@ -70,9 +71,9 @@ function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
             style={{ fontWeight: 700, fontSize: 15, color: palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {goal.title}
-          </div>
+          </div>{' '}
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
-            <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>
+            <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>{' '}
             <span style={textStyles.caption}>
               / {formatGoalNumber(goal.targetValue)} {goal.unit}
             </span>

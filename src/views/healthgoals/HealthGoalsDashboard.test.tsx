@@ -9,11 +9,11 @@ const title = () => top().getByRole('heading', { level: 1 }).textContent;
 const click = (name: string | RegExp) => fireEvent.click(top().getByRole('button', { name }));
 const text = (t: string | RegExp) => top().getByText(t);
 const bar = (goalTitle: string) => Number(top().getByRole('progressbar', { name: `${goalTitle} progress` }).getAttribute('aria-valuenow'));
-const cardNames = () => top().getAllByRole('button', { name: /: .* of / }).map((b) => b.getAttribute('aria-label'));
+const cardNames = () => top().getAllByRole('button', { name: / [0-9.]+ \/ [0-9.]+ / }).map((b) => b.getAttribute('aria-label'));
 
 /** Opens a goal, logs with the given buttons and saves; ends back on the dashboard. */
 async function logGoal(goalTitle: string, presses: string[]) {
-  click(new RegExp(`^${goalTitle}:`));
+  click(new RegExp(`^${goalTitle} `));
   click('Update Progress');
   for (const name of presses) click(name);
   await save();
@@ -30,10 +30,10 @@ describe('health goals dashboard', () => {
     expect(text('0/4')).toBeTruthy();
     expect(text('You are making great progress. Keep it up!')).toBeTruthy();
     expect(cardNames()).toEqual([
-      'Daily Hydration: 4 of 8 Glasses',
-      'Sleep Routine: 6.5 of 8 Hours',
-      'Active Minutes: 25 of 45 Mins',
-      'Weight Goal: 68.5 of 65 kg',
+      'Daily Hydration 4 / 8 Glasses',
+      'Sleep Routine 6.5 / 8 Hours',
+      'Active Minutes 25 / 45 Mins',
+      'Weight Goal 68.5 / 65 kg',
     ]);
     expect(['Daily Hydration', 'Sleep Routine', 'Active Minutes', 'Weight Goal'].map(bar)).toEqual([0.5, 0.8125, 25 / 45, 0.65]);
   });
@@ -53,14 +53,14 @@ describe('health goals dashboard', () => {
     expect(title()).toBe('Health Goals');
     expect(text('4/5')).toBeTruthy();
     expect(text('You are making great progress. Keep it up!')).toBeTruthy();
-    expect(cardNames().at(-1)).toBe('My Hydration Goal: 0 of 8 Glasses');
+    expect(cardNames().at(-1)).toBe('My Hydration Goal 0 / 8 Glasses');
   });
 });
 
 describe('goal details and logging', () => {
   it('shows where a goal stands', () => {
     renderScreen(<HealthGoalsDashboard />);
-    click(/^Sleep Routine:/);
+    click(/^Sleep Routine /);
     expect(title()).toBe('Sleep Routine');
     expect(text('6.5 Hours')).toBeTruthy();
     expect(text('Target: 8 Hours')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('goal details and logging', () => {
 
   it('steps never go below 0, and quick adds switch decimals on and off', () => {
     renderScreen(<HealthGoalsDashboard />);
-    click(/^Daily Hydration:/);
+    click(/^Daily Hydration /);
     click('Update Progress');
     expect(title()).toBe('Log Daily Hydration');
     expect(text('4 Glasses')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('goal details and logging', () => {
 
   it('a save reaches the details screen and the dashboard card', async () => {
     renderScreen(<HealthGoalsDashboard />);
-    click(/^Daily Hydration:/);
+    click(/^Daily Hydration /);
     click('Update Progress');
     click('+5');
     click('Increase by 1');
@@ -105,7 +105,7 @@ describe('goal details and logging', () => {
     expect(bar('Daily Hydration')).toBe(1);
     expect(text('Goal Achieved!').style.color).toBe(palette.success);
     click('Back');
-    expect(cardNames()[0]).toBe('Daily Hydration: 10 of 8 Glasses');
+    expect(cardNames()[0]).toBe('Daily Hydration 10 / 8 Glasses');
     expect(text('1/4')).toBeTruthy();
   });
 });
@@ -148,7 +148,7 @@ describe('creating a goal', () => {
     fireEvent.change(slider(), { target: { value: '7.34' } });
     expect(text('7.3 Glasses')).toBeTruthy();
     click('Create Goal');
-    expect(cardNames().at(-1)).toBe('My Hydration Goal: 0 of 7.3 Glasses');
+    expect(cardNames().at(-1)).toBe('My Hydration Goal 0 / 7.3 Glasses');
     expect(text('0/5')).toBeTruthy();
 
     // The unrounded target: 7 logged glasses are still short of 7.34.
@@ -163,7 +163,7 @@ describe('creating a goal', () => {
     click('Create Goal');
     expect(bar('My Weight Goal')).toBe(0);
     expect(text('0/5')).toBeTruthy();
-    click(/^My Weight Goal:/);
+    click(/^My Weight Goal /);
     expect(text('Keep going, you can do it!')).toBeTruthy();
   });
 });

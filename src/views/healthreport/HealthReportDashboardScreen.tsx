@@ -66,16 +66,18 @@ export default function HealthReportDashboardScreen() {
       <div style={{ height: 5 }} />
       <Entry fade slideY delay={200}>
         <UniversalContainer>
-          <ButtonBase
-            component="div"
-            onClick={navigateToDetailedStats}
-            aria-label="Statistics, Jan - Jun, 2021"
-            sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '12px', p: 1 }}
-          >
+          <div style={{ position: 'relative', padding: 8 }}>
             <CardHeading title="Statistics" note="Jan - Jun, 2021" />
             <div style={{ height: 16 }} />
             {buildBarChart()}
-          </ButtonBase>
+            {/* The whole card opens the details. The button lies over it rather than around it, so its name is
+                the heading's text and not the chart's axis labels too. */}
+            <ButtonBase
+              onClick={navigateToDetailedStats}
+              aria-label="Statistics, Jan - Jun, 2021"
+              sx={{ position: 'absolute', inset: 0, borderRadius: '12px' }}
+            />
+          </div>
         </UniversalContainer>
       </Entry>
       <div style={{ height: 3 }} />

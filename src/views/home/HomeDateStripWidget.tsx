@@ -46,7 +46,6 @@ function DateItemWidget({ date, selected, onTap }: { date: Date; selected: boole
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${weekdayShortName(date)} ${date.getDate()}`}
       aria-current={selected ? 'date' : undefined}
       sx={{
         flexDirection: 'column',
@@ -58,11 +57,12 @@ function DateItemWidget({ date, selected, onTap }: { date: Date; selected: boole
         '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
       }}
     >
-      <span style={{ fontSize: 12, fontWeight: 500, color: colour, transition: 'color 300ms' }}>
+      {/* Two lines as blocks, so the name read from them is "Thu 24", with the space she sees as a line break. */}
+      <div style={{ fontSize: 12, fontWeight: 500, color: colour, transition: 'color 300ms' }}>
         {weekdayShortName(date)}
-      </span>
-      <span style={{ height: 4 }} />
-      <span style={{ fontSize: 16, fontWeight: 700, color: colour, transition: 'color 300ms' }}>{date.getDate()}</span>
+      </div>
+      <div style={{ height: 4 }} />
+      <div style={{ fontSize: 16, fontWeight: 700, color: colour, transition: 'color 300ms' }}>{date.getDate()}</div>
     </ButtonBase>
   );
 }

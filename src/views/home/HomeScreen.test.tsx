@@ -13,7 +13,8 @@ const top = () => within(topRoute());
 const stripDays = () =>
   within(top().getByRole('group', { name: 'Days' }))
     .getAllByRole('button')
-    .map((b) => b.getAttribute('aria-label'));
+    // Her lines in order: the weekday above the day number.
+    .map((b) => Array.from(b.children, (line) => line.textContent).filter(Boolean).join(' '));
 const pressedFlows = () =>
   within(top().getByRole('group', { name: 'Flow' }))
     .queryAllByRole('button', { pressed: true })

@@ -54,7 +54,7 @@ function DayCell({ day, month, onDay }: { day: number; month: string; onDay: (da
   return (
     <ButtonBase
       focusRipple
-      aria-label={phase ? `${month} ${day}, ${windowNames[phase]}` : `${month} ${day}`}
+      aria-label={phase ? `${dayNumberText(day)} ${month}, ${windowNames[phase]}` : `${dayNumberText(day)} ${month}`}
       onClick={() => onDay(day)}
       sx={{
         height: CELL_HEIGHT,

@@ -23,15 +23,15 @@ describe('InsightsScreen', () => {
   it('opens on August; a day opens its log under the selected month, which offers only its own days', async () => {
     renderScreen(<InsightsScreen />);
     expect(pressed('Month')).toEqual(['August']);
-    top().getByRole('button', { name: 'August 31' });
-    await tap(/^August 5\b/);
+    top().getByRole('button', { name: '31 August' });
+    await tap(/^05 August\b/);
     top().getByText('August 5, 2024');
     expect(top().getByRole('heading', { name: 'Daily Log' })).toBeTruthy();
     await tap('Back');
     await tap('November');
     expect(pressed('Month')).toEqual(['November']);
-    expect(top().queryByRole('button', { name: 'November 31' })).toBeNull();
-    await tap('November 30');
+    expect(top().queryByRole('button', { name: '31 November' })).toBeNull();
+    await tap('30 November');
     top().getByText('November 30, 2024');
   });
 
@@ -39,11 +39,11 @@ describe('InsightsScreen', () => {
     renderScreen(<InsightsScreen />);
     const cell = (name: string) => top().getByRole('button', { name });
     const circle = (name: string) => cell(name).firstElementChild as HTMLElement;
-    expect(circle('August 3, period').style.background).toBe(palette.primary);
-    expect(cell('August 3, period').textContent).toBe('03');
-    expect(circle('August 16, fertile window').style.background).toBe(palette.amber);
-    expect(circle('August 8').style.background).toBe('transparent');
-    expect(circle('August 15').style.background).toBe('transparent');
+    expect(circle('03 August, period').style.background).toBe(palette.primary);
+    expect(cell('03 August, period').textContent).toBe('03');
+    expect(circle('16 August, fertile window').style.background).toBe(palette.amber);
+    expect(circle('08 August').style.background).toBe('transparent');
+    expect(circle('15 August').style.background).toBe('transparent');
   });
 
   it('steps the averages within their limits, and settings open fresh every time', async () => {
@@ -73,7 +73,7 @@ describe('InsightsScreen', () => {
 describe('insights DailyLogScreen', () => {
   it('keeps one flow level, toggles symptoms and moods freely, and opens fresh after "Save Log"', async () => {
     renderScreen(<InsightsScreen />);
-    await tap(/^August 12\b/);
+    await tap(/^12 August\b/);
     expect(pressed('Bleeding Flow')).toEqual(['None']);
     expect(pressed('Symptoms')).toEqual([]);
     expect(pressed('Mood')).toEqual([]);
@@ -87,7 +87,7 @@ describe('insights DailyLogScreen', () => {
     expect(pressed('Mood')).toEqual(['Happy', 'Sad']);
     await tap('Save Log');
     expect(top().getByRole('heading', { name: 'Insights' })).toBeTruthy();
-    await tap(/^August 12\b/);
+    await tap(/^12 August\b/);
     expect(pressed('Bleeding Flow')).toEqual(['None']);
     expect(pressed('Symptoms')).toEqual([]);
     expect(pressed('Mood')).toEqual([]);

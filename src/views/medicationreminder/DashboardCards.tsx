@@ -93,7 +93,7 @@ export function MedicationCard({
                 }}
               >
                 {name}
-              </span>
+              </span>{' '}
               <span style={{ ...textStyles.caption, overflowWrap: 'anywhere' }}>
                 {dosage} • {formatMedicationTime(time)}
               </span>

@@ -140,7 +140,6 @@ export function CycleCardTile({ card, onTap }: { card: CycleCard; onTap: () => v
     <ButtonBase
       component="div"
       onClick={onTap}
-      aria-label={`${card.title}, ${card.dateText}`}
       sx={{ flex: '0 0 200px', width: 200, display: 'block', textAlign: 'left', borderRadius: '16px' }}
     >
       <UniversalContainer>
@@ -148,9 +147,10 @@ export function CycleCardTile({ card, onTap }: { card: CycleCard; onTap: () => v
           <Disc size={44} background={alpha(card.accent, 0.15)}>
             <Icon aria-hidden sx={{ color: card.accent }} />
           </Disc>
-          <strong style={{ fontSize: 15, color: palette.text }}>{card.title}</strong>
-          <span style={{ fontSize: 13, color: palette.muted }}>{card.description}</span>
-          <span style={{ fontSize: 11, color: palette.muted }}>Date</span>
+          {/* The spaces between the lines are not drawn (flex items) but keep the words apart in the name. */}
+          <strong style={{ fontSize: 15, color: palette.text }}>{card.title}</strong>{' '}
+          <span style={{ fontSize: 13, color: palette.muted }}>{card.description}</span>{' '}
+          <span style={{ fontSize: 11, color: palette.muted }}>Date</span>{' '}
           <strong style={{ fontSize: 14, color: palette.text }}>{card.dateText}</strong>
         </div>
       </UniversalContainer>

@@ -22,8 +22,7 @@ export function CycleCard({ cycle, onOpen }: { cycle: SampleCycle; onOpen: () =>
             color: palette.text,
           }}
         >
-          <span>{cycle.dates}</span>
-          <span>{cycle.days}</span>
+          <span>{cycle.dates}</span> <span>{cycle.days}</span>
         </div>
         <div style={{ height: 14 }} />
         <div data-testid="cycle-bar" style={{ position: 'relative', height: 12, background: palette.borderLight }}>

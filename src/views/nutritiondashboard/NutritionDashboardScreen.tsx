@@ -45,7 +45,8 @@ export default function NutritionDashboardScreen() {
         <SectionHeading margin="20px 0 12px">Featured Recipes</SectionHeading>
       </Entry>
       <Entry fade slideX delay={100}>
-        <ul aria-label="Featured dishes" style={{ ...sidewaysRow, listStyle: 'none', margin: 0, padding: '0 0 4px' }}>
+        {/* The row scrolls sideways and holds nothing focusable: it takes the focus itself, so keys can scroll it. */}
+        <ul aria-label="Featured dishes" tabIndex={0} style={{ ...sidewaysRow, listStyle: 'none', margin: 0, padding: '0 0 4px' }}>
           {featuredDishes.map((dish) => (
             <li key={dish.name} style={{ flexShrink: 0, width: 105 }}>
               <NetworkImage src={dish.img} alt={dish.name} width={105} height={105} radius={20} />

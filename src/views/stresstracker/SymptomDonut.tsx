@@ -38,7 +38,8 @@ export function SymptomDonut({ touchedIndex, onTouchedIndexChange }: SymptomDonu
       onPointerUp={(e) => report('up', e)}
       onPointerCancel={(e) => report('cancel', e)}
       onPointerLeave={(e) => report('leave', e)}
-      style={{ height: CHART_HEIGHT }}
+      // A finger moved across the ring scrubs its sections; the page must not take the drag as a scroll.
+      style={{ height: CHART_HEIGHT, touchAction: 'none' }}
     >
       <PieChart
         height={CHART_HEIGHT}

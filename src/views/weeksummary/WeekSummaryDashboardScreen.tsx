@@ -45,41 +45,43 @@ export default function WeekSummaryDashboardScreen() {
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 8 }}>
             <h2 style={{ alignSelf: 'flex-start', margin: '0 0 8px', ...textStyles.heading }}>Pregnancy Wheel</h2>
-            <button
-              type="button"
-              onClick={() => setDisplayedWeek(nextDisplayedWeek)}
-              aria-label={`${displayedWeek} Weeks Pregnant. Show week ${nextDisplayedWeek(displayedWeek)}`}
-              style={{
-                position: 'relative',
-                width: WHEEL_SIZE,
-                height: WHEEL_SIZE,
-                padding: 0,
-                border: 0,
-                borderRadius: '50%',
-                background: 'transparent',
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
-            >
+            {/* The wheel's numbers are drawn beside the button, not in it: its name is the centre text. */}
+            <div style={{ position: 'relative', width: WHEEL_SIZE, height: WHEEL_SIZE }}>
               <PregnancyWheelPainter week={displayedWeek} size={WHEEL_SIZE} />
-              <span
+              <button
+                type="button"
+                onClick={() => setDisplayedWeek(nextDisplayedWeek)}
+                aria-label={`${displayedWeek} Weeks Pregnant. Show week ${nextDisplayedWeek(displayedWeek)}`}
                 style={{
                   position: 'absolute',
                   inset: 0,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  // The text sits on the wheel's centre line, clear of the labels either side of it; the icon above.
-                  paddingBottom: 36,
+                  padding: 0,
+                  border: 0,
+                  borderRadius: '50%',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                  fontFamily: 'inherit',
                 }}
               >
-                <WaterDropRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
-                <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
-                  {displayedWeek} Weeks Pregnant
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    // The text sits on the wheel's centre line, clear of the labels either side of it; the icon above.
+                    paddingBottom: 36,
+                  }}
+                >
+                  <WaterDropRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
+                  <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>
+                    {displayedWeek} Weeks Pregnant
+                  </span>
                 </span>
-              </span>
-            </button>
+              </button>
+            </div>
             <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 16 }}>
               {/* Measurements and favourites are part of the layout only. */}
               <NavPill icon={<Straighten />} label="Measurements" />

@@ -19,7 +19,6 @@ export interface ProgramCardProps {
 export function buildProgramCard({ title, category, difficulty, accent, photo, onClick }: ProgramCardProps) {
   return (
     <ButtonBase
-      aria-label={title}
       onClick={onClick}
       sx={{
         display: 'block',
@@ -37,7 +36,8 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
           <div style={{ flex: 1, minHeight: 0 }}>
             <NetworkImage src={photo} alt="" width="100%" height="100%" radius={8} />
           </div>
-          <span
+          {/* The lines are blocks, so the name read from them keeps a space between them. */}
+          <div
             style={{
               alignSelf: 'flex-start',
               marginTop: 8,
@@ -50,8 +50,8 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
             }}
           >
             {category.toUpperCase()}
-          </span>
-          <span
+          </div>
+          <div
             style={{
               marginTop: 4,
               fontSize: 15,
@@ -63,11 +63,11 @@ export function buildProgramCard({ title, category, difficulty, accent, photo, o
             }}
           >
             {title}
-          </span>
-          <span style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
+          </div>
+          <div style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
             <SignalCellularAltRounded aria-hidden sx={textStyles.body} />
             {difficulty}
-          </span>
+          </div>
         </div>
       </UniversalContainer>
     </ButtonBase>

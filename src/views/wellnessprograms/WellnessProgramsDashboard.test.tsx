@@ -34,13 +34,14 @@ describe('wellness programs dashboard', () => {
     press('sleep');
     expect(pressed()).toEqual(['sleep']);
 
-    const cards = programTitles.map((title) => top().getByRole('button', { name: title }).textContent);
-    expect(cards).toEqual([
+    // Each card is named by its three lines in the order she reads them.
+    expect(programTitles.map((title) => top().getByRole('button', { name: new RegExp(title) }).textContent)).toEqual([
       'SLEEP14-Day Sleep Fixbeginner',
       'MINDFULNESSMindful Morningsintermediate',
       'FITNESSStrength Basicsbeginner',
       'NUTRITIONHormone Balanceadvanced',
     ]);
+    expect(top().getByRole('button', { name: 'SLEEP 14-Day Sleep Fix beginner' })).toBeTruthy();
     expect(top().getByText('Day 4 of 21')).toBeTruthy();
     const bar = top().getByRole('progressbar', { name: 'Program progress' });
     expect(Number(bar.getAttribute('aria-valuenow'))).toBeCloseTo((4 / 21) * 100);
@@ -48,7 +49,7 @@ describe('wellness programs dashboard', () => {
 
   it('a program shows its own tags and title; enrolling confirms, dropping is silent, and a reopen starts afresh', async () => {
     renderScreen(<WellnessProgramsDashboard />);
-    press('Strength Basics');
+    fireEvent.click(top().getByRole('button', { name: 'FITNESS Strength Basics beginner' }));
     expect(top().getByRole('heading', { name: 'Program Detail' })).toBeTruthy();
     expect(top().getByRole('heading', { name: 'Strength Basics' })).toBeTruthy();
     expect(top().getByText('Fitness')).toBeTruthy();
@@ -76,7 +77,7 @@ describe('wellness programs dashboard', () => {
 
     press('Enroll Now');
     await goBack();
-    press('Hormone Balance');
+    fireEvent.click(top().getByRole('button', { name: 'NUTRITION Hormone Balance advanced' }));
     expect(top().getByText('Nutrition')).toBeTruthy();
     expect(top().getByText('Advanced')).toBeTruthy();
     expect(top().getByRole('button', { name: 'Enroll Now' })).toBeTruthy();
