@@ -30,7 +30,7 @@ it('feeding history: a time with a two-digit hour stays on one line beside the r
     now: new Date('2024-05-23T23:37:00+02:00'),
   });
   await openDrawerEntry(page, 'Feeding');
-  await page.getByRole('button', { name: /^Feeding, Bottle/ }).tap();
+  await page.getByRole('button', { name: /^Bottle, .* Feeding$/ }).tap();
   const times = ['10:37 PM', '7:37 PM', '3:37 PM', '11:37 AM'];
   const seen: string[] = [];
   for (const time of times) {
