@@ -19,12 +19,18 @@ const ownBrowsers: Browser[] = [];
 const contexts: BrowserContext[] = [];
 const problems: string[] = [];
 const expectedErrors: { page: Page; pattern: RegExp; seen: boolean }[] = [];
+// Aborted requests are judged when the test ends: the navigation that explains one may be reported after it.
+const aborts: (() => string | null)[] = [];
 
 beforeAll(async () => {
   browser = await chromium.connect(inject('browserWsEndpoint'));
 });
 
 afterEach(async () => {
+  for (const judge of aborts.splice(0)) {
+    const problem = judge();
+    if (problem) problems.push(problem);
+  }
   for (const expected of expectedErrors.splice(0)) {
     if (!expected.seen) problems.push(`expected console error never came: ${expected.pattern}`);
   }
@@ -85,8 +91,11 @@ export async function watchedPage(context: BrowserContext): Promise<Page> {
   page.on('request', (request) => navigations.started(request));
   page.on('framenavigated', (frame) => navigations.committed(frame));
   page.on('requestfailed', (request) => {
-    if (request.url().startsWith('data:') || navigations.abortedByNavigation(request)) return;
-    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`);
+    if (request.url().startsWith('data:')) return;
+    navigations.failed(request);
+    const problem = `request failed: ${request.url()} ${request.failure()?.errorText}`;
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') problems.push(problem);
+    else aborts.push(() => (navigations.abortedByNavigation(request) ? null : problem));
   });
   return page;
 }
@@ -102,16 +111,17 @@ export function expectConsoleError(page: Page, pattern: RegExp): void {
 /**
  * Tells a request that a reload or a `goto` cut short (the browser aborts what the old document was
  * loading) from one that failed on its own. Each frame numbers the document loads it begins; a request
- * belongs to the document shown when it started, and only its abort after a later load began (and has
- * not itself failed) is forgiven.
+ * belongs to the document shown when it started, and only its abort once a later load began (and has
+ * not itself failed) is forgiven. Leaving the app for a page with no request of its own (back to
+ * about:blank) is a later load too.
  */
 class NavigationLog {
-  private readonly frames = new Map<Frame, { begun: number; shown: number; failed: Set<number> }>();
+  private readonly frames = new Map<Frame, { begun: number; shown: number; url: string; failed: Set<number> }>();
   private readonly documentOf = new WeakMap<Request, { frame: Frame; load: number }>();
 
   private loads(frame: Frame) {
     let loads = this.frames.get(frame);
-    if (!loads) this.frames.set(frame, (loads = { begun: 0, shown: 0, failed: new Set() }));
+    if (!loads) this.frames.set(frame, (loads = { begun: 0, shown: 0, url: '', failed: new Set() }));
     return loads;
   }
 
@@ -126,15 +136,21 @@ class NavigationLog {
 
   committed(frame: Frame): void {
     const loads = this.loads(frame);
+    // The app's own history entries keep its address, so a new address with no load begun is a new document.
+    if (loads.shown === loads.begun && frame.url() !== loads.url) loads.begun += 1;
     loads.shown = loads.begun;
+    loads.url = frame.url();
+  }
+
+  failed(request: Request): void {
+    const document = this.documentOf.get(request);
+    if (document && request.isNavigationRequest()) this.loads(document.frame).failed.add(document.load);
   }
 
   abortedByNavigation(request: Request): boolean {
     const document = this.documentOf.get(request);
     if (!document) return false;
     const loads = this.loads(document.frame);
-    if (request.isNavigationRequest()) loads.failed.add(document.load);
-    if (request.failure()?.errorText !== 'net::ERR_ABORTED') return false;
     for (let load = document.load + 1; load <= loads.begun; load += 1) if (!loads.failed.has(load)) return true;
     return false;
   }
