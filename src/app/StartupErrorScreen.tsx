@@ -1,6 +1,7 @@
 import { palette } from '../platform/palette';
 import { theme } from '../platform/theme';
 import type { StartupFailure, StartupFailureReason } from '../services/SecureStorageService';
+import { centredColumn } from '../platform/layout';
 
 const NOTHING_CHANGED = ' Nothing has been changed or deleted.';
 
@@ -33,10 +34,7 @@ export function StartupErrorScreen({ failure }: { failure: StartupFailure }) {
         background: palette.page,
         color: palette.text,
         fontFamily: theme.typography.fontFamily,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredColumn,
         textAlign: 'center',
         gap: 16,
       }}

@@ -3,6 +3,7 @@ import { LazyMotion, domAnimation, m, useReducedMotion } from 'motion/react';
 import { ringGeometry } from '../lib/ringGeometry';
 import { curves } from '../platform/effects';
 import { palette } from '../platform/palette';
+import { centredOverlay } from '../platform/layout';
 
 export interface ProgressRingProps {
   size: number;
@@ -85,14 +86,7 @@ export function ProgressRing({
         )}
       </svg>
       <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={centredOverlay}
       >
         {children}
       </div>

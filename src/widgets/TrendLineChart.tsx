@@ -1,6 +1,6 @@
 import { LineChart, type LineChartSlots } from '@mui/x-charts/LineChart';
 import type { ChartsTextStyle } from '@mui/x-charts/ChartsText';
-import { alpha } from '../platform/palette';
+import { alpha, palette } from '../platform/palette';
 
 /** One side of the chart: its fixed range, where its titles go and how they read. */
 export interface TrendAxis {
@@ -22,17 +22,22 @@ export interface TrendAxis {
 export interface TrendLineChartProps {
   /** One value per point, at x = 0, 1, 2 … */
   values: readonly number[];
-  colour: string;
+  /** The line, its dots and its area; the primary colour unless given. */
+  colour?: string;
   height: number;
   /** Empty space around the chart: MUI X drops a first or last title that overflows the drawing area. */
   margin: { top: number; right: number; bottom: number; left: number };
   x: TrendAxis;
   y: TrendAxis;
-  /** Horizontal grid lines at the left ticks, one unit wide; solid unless `dash` gives a pattern ("5 5"). */
-  grid: { colour: string; dash?: string };
-  lineWidth: number;
-  /** Opacity of the series colour under the line. */
-  areaOpacity: number;
+  /**
+   * Horizontal grid lines at the left ticks, one unit wide; solid unless `dash` gives a pattern ("5 5").
+   * Solid light lines unless given.
+   */
+  grid?: { colour: string; dash?: string };
+  /** 4 unless given. */
+  lineWidth?: number;
+  /** Opacity of the series colour under the line; 0.1 unless given. */
+  areaOpacity?: number;
   /** Drawn for every point in place of the chart's own dot. */
   mark?: LineChartSlots['mark'];
   /** The series' name in the tooltip. */
@@ -40,8 +45,14 @@ export interface TrendLineChartProps {
 }
 
 /** A fixed series as one smooth line over a tinted area, with a dot on every point. */
-export function TrendLineChart(props: TrendLineChartProps) {
-  const { x, y, grid, mark } = props;
+export function TrendLineChart({
+  colour = palette.primary,
+  grid = { colour: palette.borderLight },
+  lineWidth = 4,
+  areaOpacity = 0.1,
+  ...props
+}: TrendLineChartProps) {
+  const { x, y, mark } = props;
   const spacedByTicks = x.tickSize !== undefined || y.tickSize !== undefined;
   return (
     <LineChart
@@ -77,7 +88,7 @@ export function TrendLineChart(props: TrendLineChartProps) {
           curve: 'catmullRom',
           area: true,
           showMark: true,
-          color: props.colour,
+          color: colour,
           ...(props.seriesLabel !== undefined && { label: props.seriesLabel }),
         },
       ]}
@@ -90,8 +101,8 @@ export function TrendLineChart(props: TrendLineChartProps) {
           strokeWidth: 1,
           ...(grid.dash !== undefined && { strokeDasharray: grid.dash }),
         },
-        '& .MuiLineChart-line': { strokeWidth: props.lineWidth, strokeLinecap: 'round' },
-        '& .MuiLineChart-area': { fill: alpha(props.colour, props.areaOpacity) },
+        '& .MuiLineChart-line': { strokeWidth: lineWidth, strokeLinecap: 'round' },
+        '& .MuiLineChart-area': { fill: alpha(colour, areaOpacity) },
       }}
     />
   );

@@ -36,7 +36,6 @@ export function CycleTrendsScreen() {
           </div>
           <TrendLineChart
             values={trendLengths}
-            colour={palette.primary}
             height={250}
             margin={{ top: 12, right: 16, bottom: 0, left: 0 }}
             x={{
@@ -59,8 +58,6 @@ export function CycleTrendsScreen() {
               style: tickLabelStyle,
             }}
             grid={{ colour: palette.borderLight, dash: '5 5' }}
-            lineWidth={4}
-            areaOpacity={0.1}
             mark={TrendMark}
           />
         </UniversalContainer>

@@ -17,6 +17,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BarTitle, SectionHeading } from './SchedulerWidgets';
 import { bookingDateText, confirmationModeLabels, feeText, PLATFORM_FEE, totalText } from './schedulerRules';
+import { centredColumn } from '../../platform/layout';
 
 export const PAYMENT_MS = 2000;
 export const REDIRECT_MS = 2000;
@@ -129,10 +130,7 @@ function ConfirmedView() {
     <div
       role="status"
       style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredColumn,
         minHeight: '100%',
       }}
     >

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
 import type { SpecialistModel } from '../../models/appointmentscheduler';
@@ -6,6 +5,7 @@ import { Entry } from '../../platform/effects';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { CardButton } from '../../widgets/CardButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { ratingText } from './schedulerRules';
 
@@ -38,17 +38,7 @@ export function RecommendedSpecialists({
 /** A tappable card of one specialist: portrait, name, title and rating; the fee waits for the profile. */
 export function SpecialistCard({ specialist, onClick }: { specialist: SpecialistModel; onClick: () => void }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>
+    <CardButton onClick={onClick}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <SpecialistThumbnail src={specialist.imageUrl} />
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -81,8 +71,7 @@ export function SpecialistCard({ specialist, onClick }: { specialist: Specialist
             </div>
           </div>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+    </CardButton>
   );
 }
 

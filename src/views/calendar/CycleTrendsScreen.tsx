@@ -26,15 +26,12 @@ export function CycleTrendsScreen() {
         <UniversalContainer>
           <TrendLineChart
             values={lengths}
-            colour={palette.primary}
             seriesLabel="Cycle length (days)"
             height={250}
             margin={{ top: 12, right: 12, bottom: 4, left: 4 }}
             x={{ min: 0, max: cycleLengthSeries.length - 1, ticks: xs, format: bottomTitle, size: 22, style: tickLabelStyle }}
             y={{ min: TREND_Y_MIN, max: TREND_Y_MAX, ticks: trendYTicks, format: leftTitle, size: 30, style: tickLabelStyle }}
             grid={{ colour: palette.borderLight, dash: '5 5' }}
-            lineWidth={4}
-            areaOpacity={0.1}
             mark={TrendMark}
           />
         </UniversalContainer>

@@ -15,6 +15,7 @@ import {
   touchedIndexAfter,
   type DonutPointerEvent,
 } from './donutSections';
+import { centredColumn } from '../../platform/layout';
 
 const BOX_HEIGHT = 220;
 const CIRCLE_DIAMETER = 2 * CENTER_HOLE_RADIUS;
@@ -160,10 +161,7 @@ function CentreTexts() {
     <div
       style={{
         ...centred(CIRCLE_DIAMETER, CIRCLE_DIAMETER),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredColumn,
         pointerEvents: 'none',
       }}
     >

@@ -6,6 +6,7 @@ import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { historyRow, historyRowCount } from './historyRows';
+import { centredColumn } from '../../platform/layout';
 
 export function LogHistoryScreen() {
   // The dates follow the day it is opened; each row is a calendar day further back.
@@ -22,10 +23,7 @@ export function LogHistoryScreen() {
                   <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
                     <div
                       style={{
-                        display: 'flex',
-                        flexDirection: 'column',
-                        alignItems: 'center',
-                        justifyContent: 'center',
+                        ...centredColumn,
                         minWidth: 52,
                         padding: '8px 6px',
                         borderRadius: 12,

@@ -3,6 +3,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { alpha, palette } from '../../platform/palette';
 import { isSelectedDay } from './appointmentRules';
+import { centredColumn } from '../../platform/layout';
 
 export function DateSelectorWidget({
   selected,
@@ -41,10 +42,7 @@ export function DateSelectorWidget({
               onClick={() => onSelected(date)}
               style={{
                 flexShrink: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...centredColumn,
                 gap: 4,
                 width: 60,
                 height: '100%',

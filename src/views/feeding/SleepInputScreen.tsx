@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { centredColumn } from '../../platform/layout';
 
 /** The baby's sleep form: shown only, nothing is recorded. */
 export function SleepInputScreen() {
@@ -22,10 +23,7 @@ export function SleepInputScreen() {
             borderRadius: '50%',
             background: alpha(palette.info, 0.1),
             border: `8px solid ${palette.info}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
           }}
         >
           <span style={{ fontSize: 32, fontWeight: 700, color: palette.text }}>00:00:00</span>

@@ -4,6 +4,7 @@ import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { chanceColour, chanceLabel } from './pregnancyChance';
+import { centredColumn } from '../../platform/layout';
 
 /** Today's cycle day and chance of pregnancy, all in the chance's colour. */
 export function DailyStatusCard({
@@ -28,10 +29,7 @@ export function DailyStatusCard({
             borderRadius: '50%',
             background: alpha(colour, 0.1),
             border: `2px solid ${colour}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             color: colour,
           }}
         >

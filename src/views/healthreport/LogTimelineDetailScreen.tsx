@@ -8,6 +8,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { FilterChip } from '../../widgets/FilterChip';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AddMeasurementScreen } from './AddMeasurementScreen';
 import { CardTitle } from './ReportParts';
@@ -33,7 +34,7 @@ export function LogTimelineDetailScreen() {
       <Entry fade slideX>
         <div role="group" aria-label="Filter" style={{ display: 'flex', overflowX: 'auto', paddingBottom: 2 }}>
           {HISTORY_FILTERS.map((filter) => (
-            <FilterChip key={filter} label={filter} selected={filter === selectedFilter} onSelect={() => setSelectedFilter(filter)} />
+            <FilterChip key={filter} label={filter} selected={filter === selectedFilter} onSelect={() => setSelectedFilter(filter)} padding="8px 16px" inheritFont />
           ))}
         </div>
       </Entry>
@@ -73,32 +74,6 @@ export function LogTimelineDetailScreen() {
         <MoodsCard moods={['😴 Sleepy', '😢 Sad']} />
       </Entry>
     </Page>
-  );
-}
-
-function FilterChip({ label, selected, onSelect }: { label: string; selected: boolean; onSelect: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onSelect}
-      style={{
-        flexShrink: 0,
-        minHeight: 40,
-        marginRight: 8,
-        padding: '8px 16px',
-        borderRadius: 20,
-        border: `1px solid ${selected ? palette.primary : palette.borderLight}`,
-        background: selected ? palette.primary : palette.white,
-        color: selected ? palette.white : palette.text,
-        fontWeight: selected ? 700 : 400,
-        fontFamily: 'inherit',
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
   );
 }
 

@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { HormoneStatusModel } from '../../models/hormonetracker';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { IconCircle } from '../../widgets/IconCircle';
 import { getStatusColor, getStatusText, progressPercentage, valueText } from './hormoneRules';
 
@@ -12,18 +11,7 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
   const Icon = hormone.icon;
   const statusColor = getStatusColor(hormone);
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: '16px',
-        font: 'inherit',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>
+    <CardButton onClick={onOpen} inheritFont>
         <div style={{ padding: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <IconCircle size={40} background={alpha(hormone.color, 0.1)}>
@@ -74,7 +62,6 @@ export function HormoneCard({ hormone, onOpen }: { hormone: HormoneStatusModel; 
             {hormone.description}
           </p>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+    </CardButton>
   );
 }

@@ -1,4 +1,5 @@
 import { palette } from '../../platform/palette';
+import { centredOverlay } from '../../platform/layout';
 
 const SIZE = 100;
 const STROKE = 8;
@@ -38,14 +39,7 @@ export function AdherenceRing({ ratio, percentText }: { ratio: number; percentTe
       </svg>
       <div
         aria-hidden
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        style={centredOverlay}
       >
         <span data-testid="adherence-percent" style={{ fontSize: 24, fontWeight: 700, color: palette.text }}>
           {percentText}

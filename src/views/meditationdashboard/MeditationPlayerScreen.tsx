@@ -11,6 +11,7 @@ import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { endTimeLabel, initialPlayerState, seek, skip, togglePlay, type PlayerState } from './meditationRules';
+import { centredColumn } from '../../platform/layout';
 
 /**
  * One session on the player. Nothing is played and no clock runs: the controls only move the slider
@@ -26,10 +27,7 @@ export function MeditationPlayerScreen({ session }: { session: MeditationSession
     <Page appBarBackground="transparent">
       <div
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredColumn,
           minHeight: '100%',
           padding: '0 8px',
           boxSizing: 'border-box',

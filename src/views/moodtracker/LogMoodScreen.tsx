@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
 import type { MoodFactor, MoodType } from '../../enums/moodtracker';
 import type { MoodLog } from '../../models/moodtracker';
 import { Entry } from '../../platform/effects';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
+import { FilledTextField } from '../../widgets/FilledTextField';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import {
@@ -105,19 +105,13 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
       )}
       {section(
         'Notes',
-        <TextField
+        <FilledTextField
           multiline
           rows={4}
-          fullWidth
           value={note}
           onChange={(e) => setNote(e.target.value)}
           placeholder="Write down your thoughts..."
           slotProps={{ htmlInput: { 'aria-label': 'Notes' } }}
-          sx={{
-            '& .MuiOutlinedInput-root': { backgroundColor: palette.page, borderRadius: '12px', color: palette.text },
-            '& .MuiOutlinedInput-notchedOutline': { border: 0 },
-            '& textarea::placeholder': { color: palette.muted, opacity: 1 },
-          }}
         />,
       )}
       <Entry fade scale style={{ marginTop: 32, marginBottom: 16 }}>

@@ -4,6 +4,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { IconCircle } from '../../widgets/IconCircle';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import type { SampleCycle } from './myCycles';
 
@@ -13,19 +14,9 @@ export function CycleDetailScreen({ cycle }: { cycle: SampleCycle }) {
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: '50%',
-                background: palette.softPink,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <IconCircle size={72}>
               <SyncOutlined sx={{ color: palette.primary }} aria-hidden />
-            </div>
+            </IconCircle>
             <div style={{ height: 16 }} />
             <span style={textStyles.heading}>{cycle.dates}</span>
             <div style={{ height: 24 }} />

@@ -34,7 +34,6 @@ export function CycleTrendsScreen() {
           <div style={{ height: 250, paddingTop: 16, paddingRight: 16, boxSizing: 'border-box' }}>
             <TrendLineChart
               values={trendLengths}
-              colour={palette.primary}
               height={234}
               margin={{ top: 10, right: 16, bottom: 0, left: 0 }}
               x={{ min: 0, max: 5, ticks: [0, 1, 2, 3, 4, 5], format: trendBottomLabel, size: 28, style: tickLabelStyle }}
@@ -46,9 +45,6 @@ export function CycleTrendsScreen() {
                 size: 32,
                 style: tickLabelStyle,
               }}
-              grid={{ colour: palette.borderLight }}
-              lineWidth={4}
-              areaOpacity={0.1}
             />
           </div>
         </UniversalContainer>

@@ -9,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { FilterChip } from '../../widgets/FilterChip';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AddPeriodScreen } from './AddPeriodScreen';
 import { CycleDetailScreen } from './CycleDetailScreen';
@@ -70,6 +71,7 @@ export default function MyCyclesScreen() {
               label={label}
               selected={label === selectedFilter}
               onSelect={() => setSelectedFilter(label)}
+              padding="10px 20px"
             />
           ))}
         </div>
@@ -107,30 +109,5 @@ function StatBox({ value, caption, icon }: { value: string; caption: string; ico
       <span style={{ fontSize: 13, color: palette.muted }}>{caption}</span>
       {icon}
     </div>
-  );
-}
-
-function FilterChip({ label, selected, onSelect }: { label: string; selected: boolean; onSelect: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onSelect}
-      style={{
-        flexShrink: 0,
-        marginRight: 8,
-        padding: '10px 20px',
-        minHeight: 40,
-        borderRadius: 20,
-        border: `1px solid ${selected ? palette.primary : palette.borderLight}`,
-        background: selected ? palette.primary : palette.white,
-        color: selected ? palette.white : palette.text,
-        fontWeight: selected ? 700 : 400,
-        fontSize: 14,
-        cursor: 'pointer',
-      }}
-    >
-      {label}
-    </button>
   );
 }

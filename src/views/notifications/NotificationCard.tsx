@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { NotificationModel } from '../../models/notification';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { categoryIcon } from './notificationCategories';
 
 /** One entry of the centre's list: bold with a dot while unread, muted once read. */
@@ -10,18 +9,7 @@ export function NotificationCard({ notification, onOpen }: { notification: Notif
   const unread = !notification.isRead;
   const Icon = categoryIcon[notification.category];
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: '16px',
-        font: 'inherit',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>
+    <CardButton onClick={onOpen} inheritFont>
         <div style={{ display: 'flex', alignItems: 'flex-start', padding: 8 }}>
           <div
             style={{
@@ -85,7 +73,6 @@ export function NotificationCard({ notification, onOpen }: { notification: Notif
             />
           )}
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+    </CardButton>
   );
 }

@@ -11,6 +11,7 @@ import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { focusRing } from './focusRing';
 import { lhLevelLabel } from './ovulationLogs';
+import { centredColumn } from '../../platform/layout';
 
 export interface ActionGridProps {
   todayLevel: LhLevel;
@@ -88,10 +89,7 @@ function ActionCard({
         <div
           style={{
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             gap: 6,
           }}
         >

@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
+import { centredColumn } from '../../platform/layout';
 
 export const SCAN_MS = 3000;
 
@@ -44,10 +45,7 @@ export function LhScannerScreen() {
             borderRadius: 16,
             background: palette.page,
             border: `2px solid ${isScanning ? palette.primary : palette.borderLight}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             gap: 12,
             textAlign: 'center',
           }}

@@ -1,6 +1,7 @@
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { centredColumn } from '../../platform/layout';
 
 /** The fixed outlook: it does not follow what she logs. */
 export function PredictionCard() {
@@ -16,10 +17,7 @@ export function PredictionCard() {
             borderRadius: '50%',
             background: palette.softPink,
             border: `4px solid ${palette.primary}`,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             color: palette.primary,
           }}
         >

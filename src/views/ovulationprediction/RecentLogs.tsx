@@ -4,6 +4,7 @@ import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { lhLevelLabel, symptomsText } from './ovulationLogs';
+import { centredColumn } from '../../platform/layout';
 
 /** One card per logged day, in the order given; the cards are not tappable. */
 export function RecentLogs({ logs }: { logs: readonly OvulationLog[] }) {
@@ -20,10 +21,7 @@ export function RecentLogs({ logs }: { logs: readonly OvulationLog[] }) {
                   flexShrink: 0,
                   borderRadius: 12,
                   background: palette.softPink,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...centredColumn,
                   color: palette.primary,
                   fontWeight: 700,
                   lineHeight: 1.15,

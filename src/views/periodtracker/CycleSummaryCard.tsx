@@ -6,6 +6,7 @@ import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CircleWheelPainter } from './CircleWheelPainter';
+import { centredOverlay } from '../../platform/layout';
 
 // The summary figures are fixed: they follow neither the stored flag nor the logged levels.
 export function CycleSummaryCard() {
@@ -17,12 +18,7 @@ export function CycleSummaryCard() {
           <CircleWheelPainter />
           <div
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredOverlay,
               color: palette.text,
             }}
           >

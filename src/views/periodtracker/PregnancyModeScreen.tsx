@@ -4,6 +4,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { IconCircle } from '../../widgets/IconCircle';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 const RECOMMENDATIONS = [
@@ -18,19 +19,9 @@ export function PregnancyModeScreen() {
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', padding: 8, color: palette.text }}>
-            <div
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: '50%',
-                background: palette.softPink,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <IconCircle size={72}>
               <ChildCareRounded sx={{ fontSize: 40, color: palette.primary }} />
-            </div>
+            </IconCircle>
             <h2 style={{ margin: '16px 0 0', fontSize: 20, fontWeight: 700 }}>Welcome to Pregnancy Mode</h2>
             <p style={{ margin: '8px 0 0', ...textStyles.body }}>Track developmental steps and milestones for your baby.</p>
             <hr style={{ alignSelf: 'stretch', margin: '24px 0 16px', border: 0, borderTop: `1px solid ${palette.borderLight}` }} />

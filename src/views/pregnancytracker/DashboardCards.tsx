@@ -9,6 +9,7 @@ import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { weightText } from './weightLog';
+import { centredColumn } from '../../platform/layout';
 
 // The header is fixed at week 24, day 3: 171 of 280 days gone.
 const DAYS_PASSED = 24 * 7 + 3;
@@ -120,10 +121,7 @@ export function ActionCard({ color, icon: Icon, onTap, subtitle, title }: Action
         <div
           style={{
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             gap: 4,
           }}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { centredColumn } from '../../platform/layout';
 
 /** A card of a fixed width-to-height ratio that is one button, its content stacked in the middle. */
 export function CardTile({
@@ -37,10 +38,7 @@ export function CardTile({
         <div
           style={{
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             gap,
           }}
         >

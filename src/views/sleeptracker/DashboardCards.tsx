@@ -10,6 +10,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { CardTile } from './CardTile';
 import { estimateSleepStages, scoreColor } from './sleepScore';
 import { formatClock24, formatDuration } from './sleepTexts';
+import { centredOverlay } from '../../platform/layout';
 
 const RING_SIZE = 100;
 const RING_STROKE = 8;
@@ -32,14 +33,7 @@ export function DailySummaryCard({ log, score }: { log: SleepLog; score: number 
             sx={{ color, '& .MuiCircularProgress-track': { stroke: palette.borderLight, opacity: 1 } }}
           />
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={centredOverlay}
           >
             <span style={{ fontSize: 28, fontWeight: 700, color, lineHeight: 1.1 }}>{score}</span>
             <span style={{ fontSize: 12, fontWeight: 700, color: palette.muted }}>Score</span>

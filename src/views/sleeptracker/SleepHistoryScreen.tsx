@@ -11,6 +11,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { byDate } from './sleepLogs';
 import { qualityColor } from './sleepScore';
 import { formatClock24, formatDuration, qualityLabel } from './sleepTexts';
+import { centredColumn } from '../../platform/layout';
 
 /** Every logged night, newest first; read-only. */
 export function SleepHistoryScreen({ logs }: { logs: readonly SleepLog[] }) {
@@ -21,10 +22,7 @@ export function SleepHistoryScreen({ logs }: { logs: readonly SleepLog[] }) {
         <div
           style={{
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
             gap: 8,
           }}
         >

@@ -6,6 +6,7 @@ import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { MAX_SCALE, circleScale, controllerValue, formatTime } from './breathingSession';
 import { useBreathingSession } from './useBreathingSession';
+import { centredColumn } from '../../platform/layout';
 
 const OUTER_DIAMETER = 120;
 const INNER_DIAMETER = 80;
@@ -20,10 +21,7 @@ export function BreathingExerciseScreen() {
       <div
         style={{
           minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredColumn,
           gap: 24,
         }}
       >

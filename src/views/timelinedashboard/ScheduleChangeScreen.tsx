@@ -8,6 +8,7 @@ import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { showDatePicker } from '../../platform/pickers';
+import { IconCircle } from '../../widgets/IconCircle';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { RESCHEDULE_FIRST, RESCHEDULE_LAST, formatScheduleDate, nextSelectedDate } from './scheduleDate';
 
@@ -27,19 +28,9 @@ export function ScheduleChangeScreen() {
       <Entry fade scale={0.95}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 16, textAlign: 'center' }}>
-            <div
-              style={{
-                width: 72,
-                height: 72,
-                borderRadius: '50%',
-                background: palette.softPink,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <IconCircle size={72}>
               <EditCalendarRounded sx={{ fontSize: 36, color: palette.primary }} aria-hidden />
-            </div>
+            </IconCircle>
             <h2 style={{ margin: '20px 0 8px', ...textStyles.heading }}>Reschedule Daily Plan</h2>
             <p style={{ margin: 0, fontSize: 13, fontWeight: 500, lineHeight: 1.4, color: palette.muted }}>
               Select a new date to move today's active routines and telemedicine appointments.

@@ -32,7 +32,6 @@ export function TimelineAnalyticsScreen() {
         <UniversalContainer>
           <TrendLineChart
             values={adherencePoints}
-            colour={palette.primary}
             height={232}
             margin={{ top: 16, right: 16, bottom: 0, left: 0 }}
             x={{ min: 0, max: 3, ticks: [0, 1, 2, 3], format: adherenceBottomLabel, size: 28, style: tickLabelStyle }}
@@ -45,9 +44,6 @@ export function TimelineAnalyticsScreen() {
               size: 46,
               style: tickLabelStyle,
             }}
-            grid={{ colour: palette.borderLight }}
-            lineWidth={4}
-            areaOpacity={0.1}
           />
         </UniversalContainer>
       </Entry>

@@ -4,6 +4,7 @@ import { Entry, stagger } from '../../platform/effects';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { LogRow } from './DashboardSections';
+import { centredColumn } from '../../platform/layout';
 
 /** Every log the dashboard holds, in its order (newest additions first). Read only. */
 export function WaterHistoryScreen({ logs }: { logs: readonly WaterLog[] }) {
@@ -13,10 +14,7 @@ export function WaterHistoryScreen({ logs }: { logs: readonly WaterLog[] }) {
         <div
           style={{
             height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredColumn,
           }}
         >
           <WaterDropOutlined aria-hidden sx={{ fontSize: 64, color: palette.border }} />

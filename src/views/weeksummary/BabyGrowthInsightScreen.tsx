@@ -31,7 +31,6 @@ export function BabyGrowthInsightScreen() {
         <UniversalContainer>
           <TrendLineChart
             values={fetusWeights}
-            colour={palette.primary}
             height={234}
             margin={{ top: 8, right: 20, bottom: 0, left: 0 }}
             x={{ min: 0, max: 3, ticks: [0, 1, 2, 3], format: growthBottomLabel, size: 28, style: tickLabelStyle }}
@@ -43,9 +42,6 @@ export function BabyGrowthInsightScreen() {
               size: 40,
               style: tickLabelStyle,
             }}
-            grid={{ colour: palette.borderLight }}
-            lineWidth={4}
-            areaOpacity={0.1}
           />
         </UniversalContainer>
       </Entry>

@@ -18,6 +18,7 @@ import { MomWellnessScreen } from './MomWellnessScreen';
 import { PregnancyAlarmScreen } from './PregnancyAlarmScreen';
 import { PregnancyWheelPainter } from './PregnancyWheelPainter';
 import { nextDisplayedWeek } from './pregnancyWheel';
+import { centredOverlay } from '../../platform/layout';
 
 const WHEEL_SIZE = 220;
 
@@ -65,12 +66,7 @@ export default function WeekSummaryDashboardScreen() {
               >
                 <span
                   style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    ...centredOverlay,
                     // The text sits on the wheel's centre line, clear of the labels either side of it; the icon above.
                     paddingBottom: 36,
                   }}

@@ -10,6 +10,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { TypeBadge } from './TypeBadge';
 import { logDateLabel, logSummary, recentLogs } from './workoutRules';
 import { workoutTypeName, workoutTypes } from './workoutTypes';
+import { centredColumn, centredOverlay } from '../../platform/layout';
 
 const RING_SIZE = 100;
 const RING_STROKE = 8;
@@ -33,12 +34,7 @@ export function buildProgressCard(minutes: number, goal: number, reached: boolea
           />
           <div
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...centredOverlay,
               color: colour,
             }}
           >
@@ -100,10 +96,7 @@ export function buildCategoriesGrid(onTap: (type: WorkoutType) => void) {
               <div
                 style={{
                   height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...centredColumn,
                   gap: 6,
                 }}
               >

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import { Intensity, WorkoutType } from '../../enums/workouts';
 import type { WorkoutLog } from '../../models/workouts';
@@ -10,6 +9,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { alpha, palette } from '../../platform/palette';
+import { FilledTextField } from '../../widgets/FilledTextField';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { estimateCalories } from './workoutRules';
@@ -41,17 +41,11 @@ export function LogWorkoutScreen({ onSave }: { onSave: (log: WorkoutLog) => void
     <Page title="Log Workout">
       {section(
         'Workout Name',
-        <TextField
-          fullWidth
+        <FilledTextField
           value={name}
           onChange={(e) => setName(e.target.value)}
           placeholder="e.g., Evening Run, Vinyasa Flow"
           slotProps={{ htmlInput: { 'aria-label': 'Workout Name' } }}
-          sx={{
-            '& .MuiOutlinedInput-root': { backgroundColor: palette.page, borderRadius: '12px', color: palette.text },
-            '& .MuiOutlinedInput-notchedOutline': { border: 0 },
-            '& input::placeholder': { color: palette.muted, opacity: 1 },
-          }}
         />,
       )}
       {section(
