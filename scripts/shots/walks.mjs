@@ -223,7 +223,7 @@ export const walks = [
     at(2026, 11, 16, 8, 30),
   ),
   feature('feeding', 'Feeding', async (s) => {
-    await s.tap(s.button(/^Feeding, Bottle/));
+    await s.tap(s.button(/^Bottle, .* Feeding$/));
     await s.shot('history');
     await s.tap(s.button('Add Feeding'));
     await s.shot('add');
@@ -231,7 +231,7 @@ export const walks = [
     await s.run(500);
     await s.shot('after-save');
     await s.tap(s.button('Back'));
-    await s.tap(s.button(/^Doctor Visits/));
+    await s.tap(s.button(/Doctor Visits$/));
     await s.shot('doctor-visits');
   }),
   feature('fertility', 'Fertility Tracker', async (s) => {
@@ -249,7 +249,7 @@ export const walks = [
     await s.shot('insights');
   }),
   feature('healthgoals', 'Health Goals', async (s) => {
-    await s.tap(s.button(/^Daily Hydration:/));
+    await s.tap(s.button(/^Daily Hydration /));
     await s.shot('goal');
     await s.tap(s.button('Update Progress'));
     await s.shot('update');
@@ -296,7 +296,7 @@ export const walks = [
   feature('insights', 'Insights', async (s) => {
     await s.tap(s.button('September', { exact: true }));
     await s.shot('september');
-    await s.tap(s.button('September 5, period'));
+    await s.tap(s.button('05 September, period'));
     await s.shot('day');
     await s.tap(s.button('Heavy', { exact: true }));
     await s.tap(s.button('Save Log'));
