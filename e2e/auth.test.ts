@@ -61,11 +61,9 @@ describe('sign-in road', () => {
   });
 });
 
-const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
-
 /** From the splash through "Forgot Password?" to the code screen for `email`. */
 async function openCodeScreen(email: string): Promise<Page> {
-  const { page } = await openApp(phone);
+  const { page } = await openApp();
   await passSplash(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).tap();
   await topRoute(page).getByLabel('Email Address').fill(email);
@@ -77,7 +75,7 @@ async function openCodeScreen(email: string): Promise<Page> {
 
 describe('sign-in road on a touch phone', () => {
   it('while signing in, "Sign Up" and "Forgot Password?" do nothing; the sign-in ends on home alone', async () => {
-    const { page } = await openApp(phone);
+    const { page } = await openApp();
     await passSplash(page);
     await page.getByLabel('Email Address').fill('maya@example.com');
     await page.getByLabel('Password', { exact: true }).fill('lotus-42');

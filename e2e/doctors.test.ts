@@ -49,11 +49,9 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 });
 
-const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
-
 it('doctors in the evening: every time of today is offered, the unchanged booking confirms today at 09:00 am, and the samples stay', async () => {
   // Wednesday 16 December 2026, 19:30: every time of today has gone by.
-  const { page } = await openHome({ ...phone, now: new Date(2026, 11, 16, 19, 30) });
+  const { page } = await openHome({ now: new Date(2026, 11, 16, 19, 30) });
   const top = () => page.locator('[data-route]').last();
   await openDrawerEntry(page, 'Doctors');
   await top()
@@ -84,7 +82,7 @@ it('doctors in the evening: every time of today is offered, the unchanged bookin
 });
 
 it('doctor profile on a 412 px phone: the experience row and its four 40 px shortcuts fit the panel', async () => {
-  const { page } = await openHome(phone);
+  const { page } = await openHome();
   const top = () => page.locator('[data-route]').last();
   await openDrawerEntry(page, 'Doctors');
   await top().getByRole('heading', { name: 'Tolvane Doctors' }).waitFor();

@@ -22,10 +22,6 @@ it('feeding: the profile, the history, a bottle saved, and the doctors list from
 
 it('feeding history: a time with a two-digit hour stays on one line beside the rail', async () => {
   const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
     timezoneId: 'Europe/Berlin',
     now: new Date('2024-05-23T23:37:00+02:00'),
   });

@@ -26,12 +26,7 @@ it('insights: log a day of the chosen month, step the averages, and open the cyc
 });
 
 it('tracker settings: the buttons of the two length cards stand in line, also at two-digit values', async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome();
   await openDrawerEntry(page, 'Insights');
   await page.getByRole('button', { name: 'Settings' }).tap();
   const left = (name: string) =>

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { barsAsDrawn } from './pixels';
+import { barsAsDrawn, WHOLE_PIXELS } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 import { dragSlider } from './touch';
 
@@ -53,12 +53,7 @@ it('meditation: a session on the player, the search results, and the weekly bars
 });
 
 it('meditation statistics: seven primary bars as high as the minutes on the 0 to 40 scale, rounded on top only', async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome(WHOLE_PIXELS);
   await openDrawerEntry(page, 'Meditation');
   await page.getByRole('button', { name: 'Meditation statistics' }).tap();
   const chart = page.getByRole('img', { name: /^Minutes per day/ });

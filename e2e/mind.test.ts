@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { barsAsDrawn } from './pixels';
+import { barsAsDrawn, WHOLE_PIXELS } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 
 it('mind and body: pick a flow and mood, open a cycle card, the history and the analytics, and come back', async () => {
@@ -40,12 +40,7 @@ it('mind and body: pick a flow and mood, open a cycle card, the history and the 
 });
 
 it('mood analytics: five primary bars 18 wide, as high as the counts on the 0 to 10 scale, rounded on top only', async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome(WHOLE_PIXELS);
   await openDrawerEntry(page, 'Mind and Body');
   await page.getByRole('button', { name: 'Mood analytics' }).tap();
   const chart = page.getByRole('img', { name: 'Calm 8, Happy 6, Anxious 3, Sad 4, Sleepy 9' });

@@ -29,12 +29,7 @@ it('my cycles: filter, open a cycle, and add a period through the pickers', asyn
 });
 
 it("my cycles: July's bar draws its period over 5/29 of the track and the marker at 15/29 of the free width", async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome();
   await openDrawerEntry(page, 'My Cycles');
   const card = page.getByRole('button', { name: 'Jul 18 - Jul 22, 2024, 29 days' });
   const box = async (testId: string) => {

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, expectConsoleError, openApp, passSplash, runFor, signIn } from './support';
 
-const PHONE = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true } as const;
 // page.route sees only what the page itself fetches, not what an offline cache answers.
-const UNCACHED = { ...PHONE, serviceWorkers: 'block' } as const;
+const UNCACHED = { serviceWorkers: 'block' } as const;
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
 

@@ -2,6 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 export type Rgb = [number, number, number];
 
+/** A context whose screenshots hold two device pixels to each CSS pixel, so a drawn edge falls on a pixel. */
+export const WHOLE_PIXELS = { deviceScaleFactor: 2 } as const;
+
 /** A #RRGGBB colour as its three channels. */
 export function rgb(hex: string): Rgb {
   const n = Number.parseInt(hex.replace('#', ''), 16);

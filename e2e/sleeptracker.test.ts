@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { gridLineTops, near, rgb, screenPixels } from './pixels';
+import { gridLineTops, near, rgb, screenPixels, WHOLE_PIXELS } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 import { expectAccessible } from './axe';
 
@@ -55,8 +55,6 @@ it('sleep tracker: log a night, see it as last night, in history and insights, a
   expect(await page.getByRole('region', { name: 'Volume' }).count()).toBe(0);
 });
 
-const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
-
 /** Logs a night from the dashboard by moving the bedtime (wake time stays 6:30 AM). */
 async function logNight(page: Page, bedHour: number, meridiem: 'AM' | 'PM', duration: string) {
   await page.getByRole('button', { name: /^Log Sleep/ }).tap();
@@ -76,7 +74,7 @@ const primary = rgb('#D81B60');
 const white = rgb('#FFFFFF');
 
 it('sleep trend: a 12 h and a 2 h night keep their real heights and both dots are painted', async () => {
-  const { page } = await openHome(phone);
+  const { page } = await openHome(WHOLE_PIXELS);
   await openDrawerEntry(page, 'Sleep Tracker');
   await logNight(page, 6, 'PM', '12h 0m');
   await logNight(page, 4, 'AM', '2h 0m');

@@ -35,7 +35,7 @@ describe('start-up', () => {
   });
 
   it("tells her this browser can't keep her data when its storage refuses the sync handle the store needs", async () => {
-    const { page } = await openApp({ noNavigate: true, serviceWorkers: 'block', hasTouch: true, isMobile: true });
+    const { page } = await openApp({ noNavigate: true, serviceWorkers: 'block' });
     await preludeFileWorker(page, REFUSE_SYNC_HANDLES);
     await page.goto(baseUrl);
     await page.getByRole('heading', { name: "Tolvane can't start" }).waitFor();

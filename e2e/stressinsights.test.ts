@@ -1,14 +1,9 @@
 import { expect, it } from 'vitest';
-import { near, rgb, screenPixels } from './pixels';
+import { near, rgb, screenPixels, WHOLE_PIXELS } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 
 it('stress insights: the donut sections stand 2 px apart from the hole to the rim', async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome(WHOLE_PIXELS);
   await openDrawerEntry(page, 'Stress Tracker');
   await page.getByRole('button', { name: /Deep Insights Available/ }).tap();
   const donut = page.getByRole('img', { name: /^Symptom distribution/ });

@@ -35,10 +35,6 @@ it('timeline: join the call, reschedule to another day, and open the adherence t
 it('timeline: Escape closes the reschedule date picker and keeps the date, also after a day was tapped', async () => {
   const { page } = await openHome({
     now: new Date(2026, 2, 5, 9, 30),
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
   });
   await openDrawerEntry(page, 'Timeline');
   await page.getByRole('button', { name: 'Change', exact: true }).tap();

@@ -15,12 +15,7 @@ it('week summary: flip the wheel, tick the checklist, and see the growth curve',
 });
 
 it('week summary: the centre text stands clear of every wheel label, at week 4 and week 8', async () => {
-  const { page } = await openHome({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const { page } = await openHome();
   await openDrawerEntry(page, 'Week Summary');
   for (const week of [4, 8]) {
     const text = page.getByText(`${week} Weeks Pregnant`, { exact: true });

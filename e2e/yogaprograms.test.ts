@@ -54,9 +54,6 @@ it('yoga programs: complete a session, see the progress move, check the stats, a
 it.each([412, 360])('yoga statistics: the three badge cards stand one height on a %i px phone', async (width) => {
   const { page } = await openHome({
     viewport: { width, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
   });
   const top = () => page.locator('[data-route]').last();
   await openDrawerEntry(page, 'Yoga Programs');
