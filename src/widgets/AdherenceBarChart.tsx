@@ -2,11 +2,12 @@ import { palette } from '../platform/palette';
 import { FixedBarChart } from './FixedBarChart';
 
 export interface AdherenceBarChartProps {
-  /** Read out for the whole chart. */
-  label: string;
+  /** Read out before each bar's title and percentage: "Monthly adherence: Jan 85%, …". */
+  title: string;
   /** Percentages, one bar each. */
   values: readonly number[];
-  colours: readonly string[];
+  /** A bar's colour, given its percentage. */
+  colour: (value: number) => string;
   barWidth: number;
   /** The title under a bar, given its index. */
   format: (x: number) => string;
@@ -18,9 +19,9 @@ export interface AdherenceBarChartProps {
 
 /** Adherence in percent as bars on a 0 to 100 grid with small muted titles; touch does nothing. */
 export function AdherenceBarChart({
-  label,
+  title,
   values,
-  colours,
+  colour,
   barWidth,
   format,
   valueFormat,
@@ -28,9 +29,9 @@ export function AdherenceBarChart({
 }: AdherenceBarChartProps) {
   return (
     <FixedBarChart
-      label={label}
+      label={`${title}: ${values.map((value, x) => `${format(x)} ${value}%`).join(', ')}`}
       values={values}
-      colours={colours}
+      colours={values.map(colour)}
       barWidth={barWidth}
       height={250}
       margin={{ top: edge, right: edge }}

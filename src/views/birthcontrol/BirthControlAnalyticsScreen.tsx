@@ -16,8 +16,6 @@ import {
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { IconCircle } from '../../widgets/IconCircle';
 
-const chartLabel = `Monthly adherence: ${monthlyAdherence.map((v, x) => `${adherenceBottomLabel(x)} ${v}%`).join(', ')}`;
-
 /** A fixed adherence summary with its six-month trend. */
 export function BirthControlAnalyticsScreen() {
   return (
@@ -34,13 +32,15 @@ export function BirthControlAnalyticsScreen() {
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>6-Month Trend</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side" delay={100}>
+        6-Month Trend
+      </SectionHeading>
       <Entry fade slideY delay={200}>
         <UniversalContainer>
           <AdherenceBarChart
-            label={chartLabel}
+            title="Monthly adherence"
             values={monthlyAdherence}
-            colours={monthlyAdherence.map(adherenceBarColour)}
+            colour={adherenceBarColour}
             barWidth={ADHERENCE_BAR_WIDTH}
             format={adherenceBottomLabel}
             valueFormat={adherenceLeftLabel}

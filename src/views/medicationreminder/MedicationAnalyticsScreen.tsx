@@ -7,6 +7,7 @@ import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { AdherenceBarChart } from '../../widgets/AdherenceBarChart';
+import { IconCircle } from '../../widgets/IconCircle';
 import {
   WEEK_BAR_WIDTH,
   WEEKLY_AVERAGE_TEXT,
@@ -16,8 +17,6 @@ import {
   weekValueLabel,
 } from './weeklyAdherence';
 
-const chartLabel = `7-day adherence: ${weeklyAdherence.map((v, x) => `${weekDayLabel(x)} ${v}%`).join(', ')}`;
-
 /** A fixed sample week of adherence; it does not look at today's list. */
 export function MedicationAnalyticsScreen() {
   return (
@@ -25,12 +24,9 @@ export function MedicationAnalyticsScreen() {
       <Entry fade scale>
         <UniversalContainer>
           <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 12 }}>
-            <div
-              aria-hidden
-              style={{ display: 'flex', padding: 14, borderRadius: '50%', background: palette.softPink }}
-            >
+            <IconCircle padding={14}>
               <TrendingUpRounded sx={{ fontSize: 32, color: palette.primary }} />
-            </div>
+            </IconCircle>
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span style={textStyles.body}>Weekly Average</span>
               <span style={{ fontSize: 28, fontWeight: 700, color: palette.primary }}>{WEEKLY_AVERAGE_TEXT}</span>
@@ -39,14 +35,16 @@ export function MedicationAnalyticsScreen() {
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>7-Day History</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>
+        7-Day History
+      </SectionHeading>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div style={{ padding: '8px 4px 4px' }}>
             <AdherenceBarChart
-              label={chartLabel}
+              title="7-day adherence"
               values={weeklyAdherence}
-              colours={weeklyAdherence.map(weekBarColour)}
+              colour={weekBarColour}
               barWidth={WEEK_BAR_WIDTH}
               format={weekDayLabel}
               valueFormat={weekValueLabel}
