@@ -33,7 +33,17 @@ export function ProgressRing({
 }: ProgressRingProps) {
   const reduced = useReducedMotion() ?? false;
   const g = ringGeometry(size, stroke, progress);
-  const rotate = `rotate(-90 ${g.center} ${g.center})`;
+  // What the arc shares with the track, and its start at the top.
+  const arc = {
+    'data-testid': arcTestId,
+    cx: g.center,
+    cy: g.center,
+    r: g.radius,
+    fill: 'none',
+    stroke: colour,
+    strokeWidth: stroke,
+    transform: `rotate(-90 ${g.center} ${g.center})`,
+  };
   const a11y = progressbar && {
     role: 'progressbar',
     'aria-label': progressbar.label,
@@ -56,40 +66,18 @@ export function ProgressRing({
         {glide ? (
           <LazyMotion features={domAnimation} strict>
             <m.circle
-              data-testid={arcTestId}
-              cx={g.center}
-              cy={g.center}
-              r={g.radius}
-              fill="none"
-              stroke={colour}
-              strokeWidth={stroke}
+              {...arc}
               strokeLinecap="round"
-              transform={rotate}
               initial={reduced ? false : { pathLength: 0 }}
               animate={{ pathLength: progress }}
               transition={{ duration: reduced ? 0 : 1, ease: curves.easeOutCubic }}
             />
           </LazyMotion>
         ) : (
-          <circle
-            data-testid={arcTestId}
-            cx={g.center}
-            cy={g.center}
-            r={g.radius}
-            fill="none"
-            stroke={colour}
-            strokeWidth={stroke}
-            strokeDasharray={g.circumference}
-            strokeDashoffset={g.dashOffset}
-            transform={rotate}
-          />
+          <circle {...arc} strokeDasharray={g.circumference} strokeDashoffset={g.dashOffset} />
         )}
       </svg>
-      <div
-        style={centredOverlay}
-      >
-        {children}
-      </div>
+      <div style={centredOverlay}>{children}</div>
     </div>
   );
 }
