@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer, { type Browser, type HTTPRequest, type Page } from 'puppeteer-core';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIREFOX_MISSING, findFirefox } from '../firefox.mjs';
 import { startPreview } from '../previewServer';
@@ -37,6 +37,19 @@ afterAll(async () => {
   if (profile) await rm(profile, { recursive: true, force: true });
 });
 
+// A reload cuts short what the old document was still fetching (the screens loading in the background):
+// an abort while the test reloads that page is no fault, any other failed request is.
+const reloading = new Set<Page>();
+
+async function reload(page: Page): Promise<void> {
+  reloading.add(page);
+  try {
+    await page.reload();
+  } finally {
+    reloading.delete(page);
+  }
+}
+
 async function watchedTab(): Promise<Page> {
   if (!browser) throw new Error('no browser');
   const page = await browser.newPage();
@@ -49,27 +62,9 @@ async function watchedTab(): Promise<Page> {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  // A reload cuts short what the old document was still fetching (the screens loading in the background).
-  // An abort is forgiven for a request made before a later document load began, or while one was under
-  // way (the old document may start more before it is replaced); any other failure is not.
-  let begun = 0;
-  let navigating = false;
-  const madeAt = new WeakMap<HTTPRequest, { load: number; duringLoad: boolean }>();
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-      begun += 1;
-      navigating = true;
-    }
-    madeAt.set(request, { load: begun, duringLoad: navigating });
-  });
-  page.on('domcontentloaded', () => {
-    navigating = false;
-  });
   page.on('requestfailed', (request) => {
-    const made = madeAt.get(request);
     const aborted = /ABORTED/.test(request.failure()?.errorText ?? '');
-    const cutShort = made !== undefined && (begun > made.load || made.duringLoad);
-    if (request.isNavigationRequest() || !aborted || !cutShort) {
+    if (!(aborted && reloading.has(page) && !request.isNavigationRequest())) {
       problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`);
     }
   });
@@ -117,7 +112,7 @@ describe('Firefox', () => {
     await tap(page, button('Save Symptom Log'));
     await page.locator(button('Period End')).wait();
 
-    await page.reload();
+    await reload(page);
     await signIn(page);
     await openPeriodTracker(page);
     await tap(page, button('Period End'));
