@@ -109,6 +109,29 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 10
   }
 }
 
+/**
+ * Two fingers put down `gap` px apart across `centre` and spread to three times that, a frame per step, as
+ * a person zooms in; the browser decides whether the page may zoom there.
+ */
+export async function pinchOut(page: Page, centre: Point, gap = 60, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) =>
+    [-1, 1].map((side, id) => ({ x: Math.round(centre.x + (side * spread) / 2), y: Math.round(centre.y), id }));
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(gap) });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(gap + (2 * gap * i) / steps),
+      });
+      await frame();
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A point inside an element, as fractions of its box (0.5, 0.5 is its centre). */
 export async function pointIn(locator: Locator, fx = 0.5, fy = 0.5): Promise<Point> {
   const box = await locator.boundingBox();

@@ -1,5 +1,13 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type ComponentsProps } from '@mui/material/styles';
+import type {} from '@mui/x-charts/themeAugmentation';
 import { palette } from './palette';
+
+declare module '@mui/material/styles' {
+  // MUI X reads the charts' layer container's default props from the theme but leaves it out of the theme's type.
+  interface Components {
+    MuiChartsLayerContainer?: { defaultProps?: ComponentsProps['MuiChartsLayerContainer'] };
+  }
+}
 
 export const theme = createTheme({
   palette: {
@@ -16,5 +24,7 @@ export const theme = createTheme({
   },
   components: {
     MuiAppBar: { styleOverrides: { root: { backgroundColor: palette.page } } },
+    // A chart scrolls the page up and down (MUI X sets `pan-y`); two fingers on it still zoom the page.
+    MuiChartsLayerContainer: { defaultProps: { sx: { touchAction: 'pan-y pinch-zoom' } } },
   },
 });

@@ -54,7 +54,7 @@ export function DrawerWidget() {
         padding: '10px 5px 0 20px',
         boxSizing: 'border-box',
         // The list scrolls up and down; a sideways drag on it is the drawer's own (a drag left closes it).
-        touchAction: 'pan-y',
+        touchAction: 'pan-y pinch-zoom',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingTop: 8 }}>

@@ -173,7 +173,7 @@ export function MonthCalendar({
     <CalendarContext.Provider value={context}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
         <div
-          style={{ touchAction: swipe ? 'pan-y' : undefined }}
+          style={{ touchAction: swipe ? 'pan-y pinch-zoom' : undefined }}
           onPointerDown={(e) => {
             swallowClick.current = false;
             swipeStart.current = swipe ? { x: e.clientX, y: e.clientY } : null;

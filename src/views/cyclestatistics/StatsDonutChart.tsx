@@ -90,7 +90,7 @@ export function StatsDonutChart({ touchedIndex, onTouchedIndexChange }: StatsDon
         </div>
       </TouchedSectionContext.Provider>
       <CentreTexts />
-      <div aria-hidden style={{ ...centred(RING_BOX, RING_BOX), touchAction: 'none' }} />
+      <div aria-hidden style={{ ...centred(RING_BOX, RING_BOX), touchAction: 'pinch-zoom' }} />
     </div>
   );
 }

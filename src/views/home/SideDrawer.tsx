@@ -69,7 +69,7 @@ export function SideDrawer({ open, onOpen, onClose, drawer, children }: SideDraw
 
   return (
     <div
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', touchAction: 'pan-y' }}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}

@@ -38,8 +38,9 @@ export function SymptomDonut({ touchedIndex, onTouchedIndexChange }: SymptomDonu
       onPointerUp={(e) => report('up', e)}
       onPointerCancel={(e) => report('cancel', e)}
       onPointerLeave={(e) => report('leave', e)}
-      // A finger moved across the ring scrubs its sections; the page must not take the drag as a scroll.
-      style={{ height: CHART_HEIGHT, touchAction: 'none' }}
+      // A finger moved across the ring scrubs its sections; the page must not take the drag as a scroll,
+      // though two fingers still zoom.
+      style={{ height: CHART_HEIGHT, touchAction: 'pinch-zoom' }}
     >
       <PieChart
         height={CHART_HEIGHT}
