@@ -4,6 +4,7 @@ import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import type { ChartsTextStyle } from '@mui/x-charts/ChartsText';
 import { barGapRatio } from '../lib/charts';
 import { useElementWidth } from '../platform/useElementWidth';
+import { defaultChartGrid } from './chartGrid';
 
 /** The titles along one side of the chart. */
 export interface BarAxisTitles {
@@ -35,7 +36,7 @@ export interface FixedBarChartProps {
   yMax?: number;
   /** Values of the left titles and grid lines; the chart picks them where absent. */
   yTicks?: readonly number[];
-  /** Horizontal grid lines at the ticks: `true` keeps the chart's own look; solid unless `dash` gives a pattern ("4 4"). */
+  /** Horizontal grid lines at the ticks: `true` draws the charts' default look; solid unless `dash` gives a pattern ("4 4"). */
   grid?: true | { colour: string; dash?: string };
   /** Empty space around the chart: MUI X drops a first or last title that overflows the drawing area. */
   margin?: { top?: number; right?: number; bottom?: number; left?: number };
@@ -100,6 +101,7 @@ export function FixedBarChart(props: FixedBarChartProps) {
           sx={{
             // A tick length only places the titles; the marks themselves are never shown.
             [`& .${axisClasses.tick}`]: { display: 'none' },
+            ...(grid === true && defaultChartGrid),
             ...(typeof grid === 'object' && {
               [`& .${chartsGridClasses.line}`]: {
                 stroke: grid.colour,

@@ -3,6 +3,7 @@ import type { DailyFertilityLog } from '../../models/fertilitytracker';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { BBT_Y_MAX, BBT_Y_MIN, bbtBottomLabel, bbtDayTicks, bbtLeftLabel, bbtPoints, bbtYTicks } from './bbtChart';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 const CHART_HEIGHT = 220;
 const tickLabelStyle = { fontSize: 10, fill: palette.muted } as const;
@@ -68,6 +69,7 @@ export function BBTChart({ logs }: { logs: readonly DailyFertilityLog[] }) {
             },
           ]}
           sx={{
+            ...defaultChartGrid,
             '& .MuiLineChart-line': { strokeWidth: 3, strokeLinecap: 'round' },
             '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.1) },
           }}

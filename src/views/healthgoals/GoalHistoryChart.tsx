@@ -2,6 +2,7 @@ import { LineChart } from '@mui/x-charts/LineChart';
 import type { GoalPoint } from '../../models/healthgoals';
 import { alpha, palette } from '../../platform/palette';
 import { bottomTitle, chartSeries, leftTicks, leftTitle } from './goalChart';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 const titleStyle = { fontSize: 10, fill: palette.muted } as const;
 
@@ -42,6 +43,7 @@ export function GoalHistoryChart({ history, color }: { history: readonly GoalPoi
         },
       ]}
       sx={{
+        ...defaultChartGrid,
         // The tick marks stay (they set the titles 8 away from the axis) but are not drawn.
         '& .MuiChartsAxis-tick': { display: 'none' },
         '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },

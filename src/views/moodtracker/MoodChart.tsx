@@ -3,6 +3,7 @@ import type { MoodLog } from '../../models/moodtracker';
 import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { trendBottomLabel, trendLeftLabel, trendPoints } from './mood';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 const moodTicks = [1, 2, 3, 4, 5];
 
@@ -55,6 +56,7 @@ export function buildMoodChart(logs: readonly MoodLog[]) {
           },
         ]}
         sx={{
+          ...defaultChartGrid,
           '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
           '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.15) },
         }}

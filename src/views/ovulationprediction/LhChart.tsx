@@ -13,6 +13,7 @@ import {
   lhXTicks,
   lhYTicks,
 } from './lhChart';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 // Ticks stay drawn (but hidden) so their length spaces the labels 8 px off the plot.
 const LABEL_SPACE = 6;
@@ -66,7 +67,7 @@ export function LhChart({ logs }: { logs: readonly OvulationLog[] }) {
         ]}
         sx={{
           '& .MuiChartsAxis-tick': { display: 'none' },
-          '& .MuiChartsGrid-line': { stroke: alpha(palette.slate, 0.45), strokeWidth: 0.4, strokeDasharray: '8 4' },
+          ...defaultChartGrid,
           '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
           '& .MuiLineChart-area': { fill: alpha(palette.primary, 0.15) },
         }}

@@ -22,6 +22,7 @@ import {
   weekLabel,
   weightText,
 } from './weightLog';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 export interface PregnancyWeightScreenProps {
   initialWeight: number;
@@ -110,9 +111,9 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
             },
           ]}
           sx={{
+            ...defaultChartGrid,
             '& .MuiLineChart-line': { strokeWidth: 4, strokeLinecap: 'round' },
             '& .MuiLineChart-area': { fill: alpha(palette.success, 0.2) },
-            '& .MuiChartsGrid-line': { stroke: palette.blueGrey, strokeWidth: 0.4, strokeDasharray: '8 4' },
           }}
         />
       </UniversalContainer>

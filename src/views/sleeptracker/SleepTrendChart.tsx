@@ -5,6 +5,7 @@ import { alpha, palette } from '../../platform/palette';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { trendPoints, type TrendPoint } from './sleepLogs';
 import { TREND_Y_MAX, TREND_Y_MIN, trendBottomLabel, trendLeftLabel, trendYTicks } from './trendAxis';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 /**
  * Hours slept over the last seven nights, on a fixed 4 to 10 hour scale. A night outside the scale keeps its
@@ -61,6 +62,7 @@ export function SleepTrendChart({ logs }: { logs: readonly SleepLog[] }) {
           },
         ]}
         sx={{
+          ...defaultChartGrid,
           '& svg': { overflow: 'visible' },
           '& g[clip-path]': { clipPath: 'none' },
           [`& .${lineClasses.line}, & .${lineClasses.area}`]: { pointerEvents: 'none' },

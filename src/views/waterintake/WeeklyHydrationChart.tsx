@@ -3,6 +3,7 @@ import { barGapRatio } from '../../lib/charts';
 import { palette } from '../../platform/palette';
 import { useElementWidth } from '../../platform/useElementWidth';
 import { barColour, dayAxisLabel, valueAxisLabel } from './weeklyHydration';
+import { defaultChartGrid } from '../../widgets/chartGrid';
 
 const BAR_WIDTH = 16;
 const LEFT_AXIS = 40;
@@ -51,6 +52,7 @@ export function WeeklyHydrationChart({ week, dailyGoal }: { week: readonly numbe
             tickLabelStyle: { fontSize: 10, fontWeight: 700, fill: palette.muted },
           },
         ]}
+        sx={defaultChartGrid}
       />
     </div>
   );
