@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from './palette';
+import { dimmed, hoverLook } from './hover';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -79,7 +80,7 @@ export function PrimaryButton({
         backgroundColor: outlined ? 'transparent' : color,
         color: outlined ? color : textColor,
         borderColor: outlined ? (borderColor ?? color) : undefined,
-        '&:hover': { backgroundColor: outlined ? 'transparent' : color, filter: 'brightness(0.95)' },
+        ...hoverLook(dimmed, { backgroundColor: outlined ? 'transparent' : color }),
       }}
     >
       {busy ? (

@@ -23,6 +23,7 @@ import { alpha, palette } from '../palette';
 import { textStyles } from '../text';
 import { pageTarget, swipeStep } from './paging';
 import { DayCellBox } from './DayCellBox';
+import { hoverLook } from '../hover';
 
 /** Builds what one day cell shows; `undefined` falls back to the calendar's own look for that kind of cell. */
 export type DayCellBuilder = (day: Date) => ReactNode | undefined;
@@ -257,7 +258,7 @@ const daySx = {
   backgroundColor: 'transparent',
   '&:focus': { backgroundColor: 'transparent' },
   '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 },
-  '@media (pointer: fine)': { '&:hover': { backgroundColor: alpha(palette.primary, 0.06) } },
+  ...hoverLook({ backgroundColor: alpha(palette.primary, 0.06) }),
 } as const;
 
 type CellKind = keyof DayCellBuilders;

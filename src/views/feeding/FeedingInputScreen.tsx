@@ -17,6 +17,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { FeedingType } from '../../enums/feeding';
 import { BottleDrawing } from './BottleDrawing';
 import { BOTTLE_MAX_ML } from './feedingRules';
+import { hoverLook } from '../../platform/hover';
 
 export const FEEDING_SAVE_MS = 500;
 
@@ -168,10 +169,11 @@ function BottlePanel({ amount, onAmount }: { amount: number; onAmount: (ml: numb
           '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
           '& .MuiSlider-mark': { width: 4, height: 4, borderRadius: '50%', backgroundColor: palette.border },
           '& .MuiSlider-markActive': { backgroundColor: palette.primary },
-          '& .MuiSlider-thumb': { backgroundColor: palette.primary },
-          '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
-            boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}`,
+          '& .MuiSlider-thumb': {
+            backgroundColor: palette.primary,
+            ...hoverLook({ boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` }),
           },
+          '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` },
         }}
       />
     </div>

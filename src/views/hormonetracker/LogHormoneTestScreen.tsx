@@ -15,6 +15,7 @@ import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { levelAfterChoosing, levelText, savedLevel, testScales } from './hormoneRules';
+import { hoverLook } from '../../platform/hover';
 
 const sources = ['Blood Test', 'Saliva Test', 'Urine Strip'] as const;
 
@@ -82,9 +83,8 @@ export function LogHormoneTestScreen() {
             sx={{
               color: palette.primary,
               '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
-              '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
-                boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}`,
-              },
+              '& .MuiSlider-thumb': hoverLook({ boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` }),
+              '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` },
             }}
           />
           <div style={{ display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>

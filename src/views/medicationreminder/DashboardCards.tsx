@@ -16,6 +16,7 @@ import { AdherenceRing } from './AdherenceRing';
 import { formatMedicationTime, type Adherence } from './medications';
 import { tappable, TypeBadge } from './parts';
 import { capitalize } from '../../lib/format';
+import { hoverLook } from '../../platform/hover';
 
 /** The ring and the three counts. */
 export function ProgressCard({ adherence }: { adherence: Adherence }) {
@@ -146,7 +147,7 @@ function RoundAction({
         height: ACTION_SIZE,
         color: colour,
         background: alpha(colour, 0.1),
-        '&:hover': { background: alpha(colour, 0.2) },
+        ...hoverLook({ background: alpha(colour, 0.2) }, { background: alpha(colour, 0.1) }),
       }}
     >
       {children}

@@ -15,6 +15,7 @@ import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { formatMedicationTime } from './medications';
 import { statusColours } from './medTypes';
 import { LabelledValue, TypeBadge } from './parts';
+import { dimmed, hoverLook } from '../../platform/hover';
 
 const actionButton = { flex: 1, minHeight: 52, borderRadius: '16px', fontSize: 16, textTransform: 'none' } as const;
 
@@ -100,7 +101,7 @@ export function MedicationDetailsScreen({
                 ...actionButton,
                 color: palette.error,
                 background: alpha(palette.error, 0.1),
-                '&:hover': { background: alpha(palette.error, 0.16) },
+                ...hoverLook({ background: alpha(palette.error, 0.16) }, { background: alpha(palette.error, 0.1) }),
               }}
             >
               Skip
@@ -115,7 +116,7 @@ export function MedicationDetailsScreen({
                 fontWeight: 700,
                 color: palette.white,
                 background: palette.success,
-                '&:hover': { background: palette.success, filter: 'brightness(0.95)' },
+                ...hoverLook(dimmed, { background: palette.success }),
               }}
             >
               Take
@@ -132,7 +133,7 @@ export function MedicationDetailsScreen({
               color: palette.text,
               background: palette.page,
               border: `1px solid ${palette.borderLight}`,
-              '&:hover': { background: palette.softPink },
+              ...hoverLook({ background: palette.softPink }, { background: palette.page }),
             }}
           >
             Reset Status

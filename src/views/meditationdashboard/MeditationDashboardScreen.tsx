@@ -18,6 +18,7 @@ import { MeditationStatsScreen } from './MeditationStatsScreen';
 import { sampleSessions } from './sampleSessions';
 import { SearchMeditationScreen } from './SearchMeditationScreen';
 import { SessionCard } from './SessionCard';
+import { hoverLook } from '../../platform/hover';
 
 // The chips only mark a choice; the list below always shows every session.
 const MeditationCategory = { pain: 'pain', stress: 'stress', sleep: 'sleep', focus: 'focus' } as const;
@@ -126,7 +127,7 @@ function CategoryChip({ label, selected, onSelect }: { label: string; selected: 
         backgroundColor: fill,
         color: selected ? palette.white : palette.text,
         fontWeight: selected ? 700 : 400,
-        '&:hover': { backgroundColor: selected ? palette.primary : palette.softPink },
+        ...hoverLook({ backgroundColor: selected ? palette.primary : palette.softPink }, { backgroundColor: fill }),
         '&.Mui-focusVisible': {
           backgroundColor: selected ? palette.primary : palette.softPink,
           outline: `2px solid ${palette.primary}`,

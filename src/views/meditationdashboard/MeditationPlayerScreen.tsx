@@ -12,6 +12,7 @@ import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { endTimeLabel, initialPlayerState, seek, skip, togglePlay, type PlayerState } from './meditationRules';
 import { centredColumn } from '../../platform/layout';
+import { hoverLook } from '../../platform/hover';
 
 /**
  * One session on the player. Nothing is played and no clock runs: the controls only move the slider
@@ -73,10 +74,11 @@ export function MeditationPlayerScreen({ session }: { session: MeditationSession
               height: 6,
               '& .MuiSlider-track': { backgroundColor: palette.primary, border: 0 },
               '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
-              '& .MuiSlider-thumb': { backgroundColor: palette.primary },
-              '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
-                boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}`,
+              '& .MuiSlider-thumb': {
+                backgroundColor: palette.primary,
+                ...hoverLook({ boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` }),
               },
+              '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: `0 0 0 8px ${alpha(palette.primary, 0.2)}` },
             }}
           />
         </Entry>

@@ -12,6 +12,7 @@ import { ChoiceChip } from '../../widgets/ChoiceChip';
 import { CrossFade } from './CrossFade';
 import { NoteField } from './NoteField';
 import { canSaveEntry, promptTexts } from './journal';
+import { dimmed, hoverLook } from '../../platform/hover';
 
 export function JournalScreen() {
   const nav = useNavigator();
@@ -94,7 +95,7 @@ export function JournalScreen() {
               fontWeight: 600,
               backgroundColor: palette.primary,
               color: palette.white,
-              '&:hover': { backgroundColor: palette.primary, filter: 'brightness(0.95)' },
+              ...hoverLook(dimmed, { backgroundColor: palette.primary }),
               '&.Mui-disabled': { backgroundColor: palette.borderLight, color: palette.muted },
             }}
           >

@@ -23,6 +23,7 @@ import {
   unreadCount,
   useGlobalNotifications,
 } from './globalNotifications';
+import { hoverLook } from '../../platform/hover';
 
 // The chart library comes with the statistics screen only, not with the bell.
 const NotificationStatsScreen = lazyScreen(() =>
@@ -164,7 +165,10 @@ function CategoryChip({
         fontWeight: selected ? 700 : 400,
         fontSize: 14,
         '& .MuiChip-icon': { fontSize: 16, color: selected ? palette.white : palette.muted },
-        '&:hover': { backgroundColor: selected ? palette.primary : palette.softPink },
+        ...hoverLook(
+          { backgroundColor: selected ? palette.primary : palette.softPink },
+          { backgroundColor: selected ? palette.primary : palette.white },
+        ),
         '&.Mui-focusVisible': {
           backgroundColor: selected ? palette.primary : palette.softPink,
           outline: `2px solid ${palette.primary}`,

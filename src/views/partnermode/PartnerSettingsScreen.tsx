@@ -10,6 +10,7 @@ import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { initialPermissions, toggledPermissions } from './partnerRules';
 import { cardHeadingStyle } from './styles';
+import { hoverLook } from '../../platform/hover';
 
 const shareRows: readonly { label: string; permission: SharePermission }[] = [
   { label: 'Current Cycle Phase', permission: SharePermission.cycle },
@@ -80,7 +81,7 @@ export function PartnerSettingsScreen() {
                 fontWeight: 700,
                 color: palette.error,
                 borderColor: palette.error,
-                '&:hover': { borderColor: palette.error, backgroundColor: alpha(palette.error, 0.06) },
+                ...hoverLook({ backgroundColor: alpha(palette.error, 0.06) }, { borderColor: palette.error }),
               }}
             >
               Disconnect Partner

@@ -18,6 +18,7 @@ import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { cardHeadingStyle } from './styles';
+import { dimmed, hoverLook } from '../../platform/hover';
 
 const careIcons: Record<CareItem, typeof SvgIcon> = {
   flowers: LocalFloristRounded,
@@ -121,7 +122,7 @@ export function SendCarePackageScreen() {
             fontWeight: 700,
             backgroundColor: palette.primary,
             color: palette.white,
-            '&:hover': { backgroundColor: palette.primary, filter: 'brightness(0.95)' },
+            ...hoverLook(dimmed, { backgroundColor: palette.primary }),
             '&.Mui-disabled': { backgroundColor: palette.borderLight, color: palette.muted },
           }}
         >

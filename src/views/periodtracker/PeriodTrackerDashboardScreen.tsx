@@ -13,6 +13,7 @@ import { FertilePhaseCard } from './FertilePhaseCard';
 import { LogPeriodScreen } from './LogPeriodScreen';
 import { PregnancyModeScreen } from './PregnancyModeScreen';
 import { PeriodKeys } from './periodLevels';
+import { dimmed, hoverLook } from '../../platform/hover';
 
 // The chart library loads only when the history is opened.
 const CycleHistoryAnalyticsScreen = lazyScreen(() =>
@@ -73,7 +74,7 @@ export default function PeriodTrackerDashboardScreen() {
               ...buttonStyle,
               color: palette.white,
               backgroundColor: isPeriodActive ? palette.period : palette.primary,
-              '&:hover': { backgroundColor: isPeriodActive ? palette.period : palette.primary, filter: 'brightness(0.95)' },
+              ...hoverLook(dimmed, { backgroundColor: isPeriodActive ? palette.period : palette.primary }),
             }}
           >
             {isPeriodActive ? 'Period End' : 'Period Start'}
@@ -86,7 +87,7 @@ export default function PeriodTrackerDashboardScreen() {
               ...buttonStyle,
               color: palette.primary,
               backgroundColor: alpha(palette.softPink, 0.5),
-              '&:hover': { backgroundColor: palette.softPink },
+              ...hoverLook({ backgroundColor: palette.softPink }, { backgroundColor: alpha(palette.softPink, 0.5) }),
             }}
           >
             I'm Pregnant

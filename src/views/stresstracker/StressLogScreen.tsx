@@ -13,6 +13,7 @@ import { showSnackBar } from '../../platform/snackbar';
 import { ChipCard } from './ChipCard';
 import { TitledCard } from './TitledCard';
 import { INITIAL_LEVEL, LEVEL_MAX, LEVEL_MIN, levelColour, levelText, toggled } from './stressLog';
+import { hoverLook } from '../../platform/hover';
 
 const triggers = Object.values(StressTrigger);
 const symptoms = Object.values(StressSymptom);
@@ -62,9 +63,8 @@ export function StressLogScreen() {
               sx={{
                 color: colour,
                 '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
-                '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
-                  boxShadow: `0 0 0 8px ${alpha(colour, 0.2)}`,
-                },
+                '& .MuiSlider-thumb': hoverLook({ boxShadow: `0 0 0 8px ${alpha(colour, 0.2)}` }),
+                '& .MuiSlider-thumb.Mui-focusVisible': { boxShadow: `0 0 0 8px ${alpha(colour, 0.2)}` },
               }}
             />
             <div style={{ width: '100%', display: 'flex', justifyContent: 'space-between', ...textStyles.caption }}>

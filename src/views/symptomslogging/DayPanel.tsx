@@ -5,6 +5,7 @@ import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { TimelineCurvePainter } from './TimelineCurvePainter';
+import { hoverLook } from '../../platform/hover';
 
 const PANEL_HEIGHT = 180;
 
@@ -12,7 +13,7 @@ const arrowStyle = {
   padding: '12px',
   backgroundColor: alpha(palette.softPink, 0.5),
   color: palette.primary,
-  '&:hover': { backgroundColor: palette.softPink },
+  ...hoverLook({ backgroundColor: palette.softPink }, { backgroundColor: alpha(palette.softPink, 0.5) }),
 } as const;
 
 /**

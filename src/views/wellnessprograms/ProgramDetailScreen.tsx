@@ -11,6 +11,7 @@ import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { dimmed, hoverLook } from '../../platform/hover';
 
 // Every program shows the same header picture and the same first five days.
 const detailPhoto = '/images/program-hormone-balance.svg';
@@ -102,7 +103,7 @@ export function ProgramDetailScreen({ title, category, difficulty }: ProgramDeta
             color: enrolled ? palette.text : palette.white,
             // The border is always there, in the fill's colour while not enrolled, so the button keeps its size.
             border: `2px solid ${palette.text}`,
-            '&:hover': { backgroundColor: enrolled ? palette.white : palette.text, filter: 'brightness(0.95)' },
+            ...hoverLook(dimmed, { backgroundColor: enrolled ? palette.white : palette.text }),
           }}
         >
           {enrolled ? 'Drop Program' : 'Enroll Now'}

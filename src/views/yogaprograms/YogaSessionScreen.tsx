@@ -26,6 +26,7 @@ import {
   togglePlay,
   type SessionPlayer,
 } from './yogaRules';
+import { hoverLook } from '../../platform/hover';
 
 const COMPLETION_MS = 600;
 
@@ -78,7 +79,10 @@ export function YogaSessionScreen({ session, programTitle }: { session: YogaSess
                 padding: '12px',
                 backgroundColor: alpha(palette.white, 0.2),
                 color: palette.white,
-                '&:hover': { backgroundColor: alpha(palette.white, 0.3) },
+                ...hoverLook(
+                  { backgroundColor: alpha(palette.white, 0.3) },
+                  { backgroundColor: alpha(palette.white, 0.2) },
+                ),
                 '&.Mui-focusVisible': { outline: `2px solid ${palette.white}`, outlineOffset: 2 },
               }}
             >
