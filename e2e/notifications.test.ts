@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openHome, passSplash, signIn } from './support';
+import { openHome, passSplash, runFor, signIn } from './support';
 
 const unreadPill = (page: Page) => page.getByRole('group', { name: 'Unread', exact: true });
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -11,6 +11,31 @@ async function openCentreFromBell(page: Page): Promise<void> {
 }
 
 describe('notification centre', () => {
+  it('a card takes the taps on itself, not those in the gap below it', async () => {
+    const { page } = await openHome();
+    await openCentreFromBell(page);
+    const drawn = await card(page, 'Upcoming Appointment').locator('xpath=./div').boundingBox();
+    if (!drawn) throw new Error('the card is not laid out');
+    const x = drawn.x + drawn.width / 2;
+    const bottom = drawn.y + drawn.height;
+    const buttonAt = (dy: number) =>
+      page.evaluate((point) => document.elementFromPoint(point.x, point.y)?.closest('button')?.textContent ?? null, {
+        x,
+        y: bottom + dy,
+      });
+    expect(await Promise.all([-1, 1, 3, 5].map(buttonAt))).toEqual([
+      expect.stringMatching(/^Upcoming Appointment/),
+      null,
+      null,
+      null,
+    ]);
+
+    // A finger just above the next card does not open the one above (the browser may take it as the next one's).
+    await page.touchscreen.tap(x, bottom + 5);
+    await runFor(page, 500);
+    expect(await page.getByRole('button', { name: 'View Appointment Details' }).count()).toBe(0);
+  });
+
   it('opening a notification from the bell lowers the unread count for the rest of the run', async () => {
     const { page } = await openHome();
     await openCentreFromBell(page);

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../platform/palette';
-import { UniversalContainer } from './UniversalContainer';
+import { CARD_GAP, cardStyle } from './UniversalContainer';
 
-/** A whole card that is one button: a list entry that opens its details. */
+/**
+ * A whole card that is one button: a list entry that opens its details. The button is the card alone;
+ * the gap below it stays outside, so a tap between two cards opens neither.
+ */
 export function CardButton({
   onClick,
   inheritFont = false,
@@ -15,18 +18,20 @@ export function CardButton({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: '16px',
-        ...(inheritFont && { font: 'inherit' }),
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>{children}</UniversalContainer>
-    </ButtonBase>
+    <div style={{ paddingBottom: CARD_GAP }}>
+      <ButtonBase
+        onClick={onClick}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          borderRadius: '16px',
+          ...(inheritFont && { font: 'inherit' }),
+          '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
+        }}
+      >
+        <div style={cardStyle}>{children}</div>
+      </ButtonBase>
+    </div>
   );
 }
