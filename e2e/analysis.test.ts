@@ -11,10 +11,10 @@ it('analysis: the calendar, the cycle history, the symptom log and the analytics
 
   // 1 October 2023 was a Sunday: its cell sits in the first column, under "Sun".
   const sun = await main.getByText('Sun', { exact: true }).boundingBox();
-  const first = await page.getByRole('button', { name: 'Oct 1', exact: true }).boundingBox();
+  const first = await page.getByRole('button', { name: '1, Oct 1', exact: true }).boundingBox();
   if (!sun || !first) throw new Error('the month grid is not laid out');
   expect(Math.abs(sun.x + sun.width / 2 - (first.x + first.width / 2))).toBeLessThan(first.width / 2);
-  await page.getByRole('button', { name: 'Oct 5', exact: true }).tap();
+  await page.getByRole('button', { name: '5, Oct 5', exact: true }).tap();
   await main.getByText('Period Day 3', { exact: true }).waitFor();
   await page.goBack();
 

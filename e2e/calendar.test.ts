@@ -22,11 +22,11 @@ describe('calendar', () => {
     await page.getByText('April 2026', { exact: true }).waitFor();
     expect(await page.getByText('Fertile Window').count()).toBe(0);
 
-    await page.getByRole('gridcell', { name: 'Saturday, April 4, 2026' }).tap();
+    await page.getByRole('gridcell', { name: '4, Saturday, April 4, 2026' }).tap();
     await page.getByText('Ovulation Day', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Previous month' }).tap();
     await page.getByText('March 2026', { exact: true }).waitFor();
-    await page.getByRole('gridcell', { name: 'Sunday, March 22, 2026' }).tap();
+    await page.getByRole('gridcell', { name: '22, Sunday, March 22, 2026' }).tap();
     await page.getByText('Period Day', { exact: true }).waitFor();
     await page.getByText('Log your flow and symptoms.', { exact: true }).waitFor();
 

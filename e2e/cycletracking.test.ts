@@ -16,14 +16,14 @@ it('cycle tracking: tap a day, log flow and mood, change the date, keep the choi
   const low = await pointIn(days, 0.5, 0.8);
   await touchDrag(page, low, { x: low.x + 10, y: low.y - 200 }, { pans: true });
   await days.waitFor();
-  await page.getByRole('gridcell', { name: 'Wednesday, December 16, 2026' }).tap();
+  await page.getByRole('gridcell', { name: '16, Wednesday, December 16, 2026' }).tap();
   await page.getByRole('heading', { name: '16 December 2026' }).waitFor();
 
   await page.getByRole('button', { name: 'Heavy' }).tap();
   await page.getByRole('button', { name: '😌 Calm' }).tap();
   await page.getByRole('button', { name: 'Pick a date' }).tap();
   await page.getByText('Select Date', { exact: true }).waitFor();
-  await page.getByRole('gridcell', { name: 'Thursday, December 3, 2026' }).tap();
+  await page.getByRole('gridcell', { name: '3, Thursday, December 3, 2026' }).tap();
   await page.getByRole('button', { name: 'Done' }).tap();
 
   await page.getByRole('heading', { name: '03 December 2026' }).waitFor();

@@ -27,7 +27,7 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
     .tap();
 
   await top().getByRole('button', { name: 'Video Visit' }).tap();
-  await top().getByRole('button', { name: 'Friday, 18 December' }).tap();
+  await top().getByRole('button', { name: 'Fri 18, Friday, 18 December' }).tap();
   await top().getByRole('button', { name: '02:00 pm' }).tap();
   await top().getByRole('button', { name: 'Book Appointment' }).tap();
   await top().getByRole('heading', { name: 'Appointment Confirmed!' }).waitFor();

@@ -62,7 +62,7 @@ export const walks = [
   feature('analysis', 'Analysis', async (s) => {
     await s.tap(s.button("It's likely that you will ovulate on jun 6"));
     await s.shot('calendar');
-    await s.tap(s.button('Oct 5', { exact: true }));
+    await s.tap(s.button('5, Oct 5', { exact: true }));
     await s.shot('calendar-oct5');
     await s.back();
     await s.tap(s.button('See all'));
@@ -129,10 +129,10 @@ export const walks = [
     at(2026, 4, 3, 20, 0),
   ),
   feature('calendar', 'Calendar', async (s) => {
-    await s.tap(s.top().getByRole('gridcell', { name: 'Saturday, April 4, 2026' }));
+    await s.tap(s.top().getByRole('gridcell', { name: '4, Saturday, April 4, 2026' }));
     await s.shot('apr4');
     await s.tap(s.button('Previous month'));
-    await s.tap(s.top().getByRole('gridcell', { name: 'Sunday, March 22, 2026' }));
+    await s.tap(s.top().getByRole('gridcell', { name: '22, Sunday, March 22, 2026' }));
     await s.shot('mar22');
     await s.tap(s.button('Edit Date'));
     await s.shot('edit');
@@ -168,14 +168,14 @@ export const walks = [
     'cycletracking',
     'Cycle Tracking',
     async (s) => {
-      await s.tap(s.top().getByRole('gridcell', { name: 'Wednesday, December 16, 2026' }));
+      await s.tap(s.top().getByRole('gridcell', { name: '16, Wednesday, December 16, 2026' }));
       await s.shot('day');
       await s.tap(s.button('Heavy'));
       await s.tap(s.button('😌 Calm'));
       await s.shot('day-filled');
       await s.tap(s.button('Pick a date'));
       await s.shot('date-sheet');
-      await s.tap(s.top().getByRole('gridcell', { name: 'Thursday, December 3, 2026' }));
+      await s.tap(s.top().getByRole('gridcell', { name: '3, Thursday, December 3, 2026' }));
       await s.tap(s.button('Done'));
       await s.tap(s.button('Save Log'));
       await s.shot('saved');
@@ -212,7 +212,7 @@ export const walks = [
       );
       await s.shot('doctor');
       await s.tap(s.button('Video Visit'));
-      await s.tap(s.button('Friday, 18 December'));
+      await s.tap(s.button('Fri 18, Friday, 18 December'));
       await s.tap(s.button('02:00 pm'));
       await s.shot('doctor-chosen');
       await s.tap(s.button('Book Appointment'));

@@ -36,27 +36,27 @@ describe('MonthCalendar', () => {
       },
     });
     expect(title().textContent).toBe('March 2026');
-    expect(day('Wednesday, March 18, 2026').textContent).toBe('S18');
-    expect(day('Wednesday, March 18, 2026').getAttribute('aria-selected')).toBe('true');
-    expect(day('Thursday, April 2, 2026').textContent).toBe('S2');
-    expect(day('Friday, April 3, 2026').textContent).toBe('O3');
-    expect(day('Thursday, March 5, 2026').textContent).toBe('S5');
-    expect(day('Friday, March 6, 2026').textContent).toBe('D6');
-    expect(day('Friday, March 6, 2026').getAttribute('aria-selected')).toBe('false');
+    expect(day('18, Wednesday, March 18, 2026').textContent).toBe('S18');
+    expect(day('18, Wednesday, March 18, 2026').getAttribute('aria-selected')).toBe('true');
+    expect(day('2, Thursday, April 2, 2026').textContent).toBe('S2');
+    expect(day('3, Friday, April 3, 2026').textContent).toBe('O3');
+    expect(day('5, Thursday, March 5, 2026').textContent).toBe('S5');
+    expect(day('6, Friday, March 6, 2026').textContent).toBe('D6');
+    expect(day('6, Friday, March 6, 2026').getAttribute('aria-selected')).toBe('false');
   });
 
   it('uses the today builder when today is not selected, and its own look where a builder is missing', () => {
     renderCalendar({ cells: { today: (d) => `T${d.getDate()}` } });
-    expect(day('Wednesday, March 18, 2026').textContent).toBe('T18');
-    expect(day('Thursday, March 19, 2026').textContent).toBe('19');
+    expect(day('18, Wednesday, March 18, 2026').textContent).toBe('T18');
+    expect(day('19, Thursday, March 19, 2026').textContent).toBe('19');
   });
 
   it('hands over a tapped day at midnight as the selected and focused day, also when tapped again', async () => {
     const onDaySelected = vi.fn<(day: Date, focused: Date) => void>();
     renderCalendar({ onDaySelected });
     const user = userEvent.setup();
-    await user.click(day('Monday, March 9, 2026'));
-    await user.click(day('Monday, March 9, 2026'));
+    await user.click(day('9, Monday, March 9, 2026'));
+    await user.click(day('9, Monday, March 9, 2026'));
     expect(onDaySelected).toHaveBeenCalledTimes(2);
     expect(onDaySelected).toHaveBeenLastCalledWith(new Date(2026, 2, 9), new Date(2026, 2, 9));
   });
@@ -67,9 +67,9 @@ describe('MonthCalendar', () => {
     const onPageChanged = vi.fn<(focused: Date) => void>();
     renderCalendar({ focusedDay: new Date(2026, 0, 15), onDaySelected, onPageChanged, cells: { default: builder } });
     const user = userEvent.setup();
-    expect(day('Friday, January 9, 2026').hasAttribute('disabled')).toBe(true);
+    expect(day('9, Friday, January 9, 2026').hasAttribute('disabled')).toBe(true);
     expect(builder.mock.calls.some(([d]) => d.getDate() === 9)).toBe(false);
-    fireEvent.click(day('Friday, January 9, 2026'));
+    fireEvent.click(day('9, Friday, January 9, 2026'));
     expect(onDaySelected).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Previous month' }).hasAttribute('disabled')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Next month' }));
@@ -98,8 +98,8 @@ describe('MonthCalendar', () => {
       fireEvent.pointerDown(target, { clientX: from, clientY: 100 });
       fireEvent.pointerUp(target, { clientX: to, clientY: 110 });
     };
-    swipe(300, 100, day('Monday, March 9, 2026'));
-    fireEvent.click(day('Monday, March 9, 2026'));
+    swipe(300, 100, day('9, Monday, March 9, 2026'));
+    fireEvent.click(day('9, Monday, March 9, 2026'));
     expect(onDaySelected).not.toHaveBeenCalled();
     expect(screen.queryByText('4/2026')).not.toBeNull();
     swipe(100, 300);

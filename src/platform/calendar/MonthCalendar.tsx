@@ -306,7 +306,8 @@ function CalendarDay(props: PickerDayProps) {
       selected={false}
       today={false}
       aria-selected={selected}
-      aria-label={format(day, 'EEEE, MMMM d, yyyy', { locale: enUS })}
+      // The name starts with the number the cell shows, so she can say it to reach the cell.
+      aria-label={`${day.getDate()}, ${format(day, 'EEEE, MMMM d, yyyy', { locale: enUS })}`}
       sx={daySx}
     >
       {content}

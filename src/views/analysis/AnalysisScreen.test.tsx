@@ -40,12 +40,12 @@ describe('analysis', () => {
     open('Your fertile window is likely to last from Jun 2 to 8');
     expect(top().getByText('Oct 15')).toBeTruthy();
     expect(top().getByText('High chance of getting pregnant')).toBeTruthy();
-    expect(pressed('Oct 15')).toBe('true');
+    expect(pressed('15, Oct 15')).toBe('true');
 
-    fireEvent.click(top().getByRole('button', { name: 'Oct 3' }));
+    fireEvent.click(top().getByRole('button', { name: '3, Oct 3' }));
     expect(top().getByText('Period Day 1')).toBeTruthy();
-    expect([pressed('Oct 3'), pressed('Oct 15')]).toEqual(['true', 'false']);
-    fireEvent.click(top().getByRole('button', { name: 'Oct 20' }));
+    expect([pressed('3, Oct 3'), pressed('15, Oct 15')]).toEqual(['true', 'false']);
+    fireEvent.click(top().getByRole('button', { name: '20, Oct 20' }));
     expect(top().getByText('Low chance of getting pregnant')).toBeTruthy();
 
     fireEvent.click(top().getByRole('button', { name: 'Next month' }));

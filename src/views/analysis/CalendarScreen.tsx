@@ -87,7 +87,7 @@ function DayCell({ day, selected, onTap }: { day: number; selected: number; onTa
   const { fill, number, bold } = dayColours(day, selected);
   return (
     <ButtonBase
-      aria-label={`Oct ${day}`}
+      aria-label={`${day}, Oct ${day}`}
       aria-pressed={day === selected}
       onClick={onTap}
       sx={{

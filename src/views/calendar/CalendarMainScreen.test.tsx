@@ -21,21 +21,21 @@ describe('CalendarMainScreen', () => {
     renderScreen(<CalendarMainScreen />);
     expect(top().getByText('March 2026')).toBeTruthy();
     expect(top().queryByText('Fertile Window')).toBeNull();
-    const today = shape('Friday, March 20, 2026');
+    const today = shape('20, Friday, March 20, 2026');
     expect(today.style.background).toBe(alpha(palette.border, 0.3));
     expect(today.style.fontWeight).toBe('500');
-    expect(shape('Friday, March 6, 2026').style.background).toBe(alpha(palette.period, 0.2));
+    expect(shape('6, Friday, March 6, 2026').style.background).toBe(alpha(palette.period, 0.2));
     // 3 April starts the next cycle, but as a day of the next month it shows no phase.
-    expect(shape('Friday, April 3, 2026').style.background).toBe('');
-    expect(shape('Friday, April 3, 2026').style.color).toBe(alpha(palette.muted, 0.5));
+    expect(shape('3, Friday, April 3, 2026').style.background).toBe('');
+    expect(shape('3, Friday, April 3, 2026').style.color).toBe(alpha(palette.muted, 0.5));
   });
 
   it.each([
-    ['Friday, March 20, 2026', 'Fertile Window', 'High chance of pregnancy.'],
-    ['Thursday, March 19, 2026', 'Ovulation Day', 'Peak fertility today.'],
-    ['Friday, March 6, 2026', 'Period Day', 'Log your flow and symptoms.'],
-    ['Friday, April 3, 2026', 'Period Day', 'Log your flow and symptoms.'],
-    ['Wednesday, March 11, 2026', 'Regular Day', 'Low chance of pregnancy.'],
+    ['20, Friday, March 20, 2026', 'Fertile Window', 'High chance of pregnancy.'],
+    ['19, Thursday, March 19, 2026', 'Ovulation Day', 'Peak fertility today.'],
+    ['6, Friday, March 6, 2026', 'Period Day', 'Log your flow and symptoms.'],
+    ['3, Friday, April 3, 2026', 'Period Day', 'Log your flow and symptoms.'],
+    ['11, Wednesday, March 11, 2026', 'Regular Day', 'Low chance of pregnancy.'],
   ])('tapping %s shows "%s"', async (name, title, subtitle) => {
     renderScreen(<CalendarMainScreen />);
     const user = userEvent.setup();
@@ -51,20 +51,20 @@ describe('CalendarMainScreen', () => {
   it('leaves the card on the first day tapped again, and moves it to the next', async () => {
     renderScreen(<CalendarMainScreen />);
     const user = userEvent.setup();
-    await user.click(cell('Thursday, March 19, 2026'));
-    await user.click(cell('Thursday, March 19, 2026'));
+    await user.click(cell('19, Thursday, March 19, 2026'));
+    await user.click(cell('19, Thursday, March 19, 2026'));
     expect(top().getByText('Ovulation Day')).toBeTruthy();
-    await user.click(cell('Friday, March 20, 2026'));
+    await user.click(cell('20, Friday, March 20, 2026'));
     expect(top().queryByText('Ovulation Day')).toBeNull();
     expect(top().getByText('Fertile Window')).toBeTruthy();
-    expect(shape('Thursday, March 19, 2026').style.background).toBe(alpha(palette.amber, 0.3));
+    expect(shape('19, Thursday, March 19, 2026').style.background).toBe(alpha(palette.amber, 0.3));
   });
 
   it.each([
     ['Edit Date', 'Edit Cycle', undefined],
-    ['Log', 'Daily Log', 'Friday, March 20, 2026'],
-    ['Insights', 'Cycle Insights', 'Friday, March 20, 2026'],
-    ['Settings', 'Settings', 'Friday, March 20, 2026'],
+    ['Log', 'Daily Log', '20, Friday, March 20, 2026'],
+    ['Insights', 'Cycle Insights', '20, Friday, March 20, 2026'],
+    ['Settings', 'Settings', '20, Friday, March 20, 2026'],
   ])('"%s" opens "%s"', async (button, title, tap) => {
     renderScreen(<CalendarMainScreen />);
     const user = userEvent.setup();
@@ -78,9 +78,9 @@ describe('CalendarMainScreen', () => {
   it('opens at the edge of its range and disables the days before it', () => {
     vi.setSystemTime(new Date(2020, 9, 20, 9, 0));
     renderScreen(<CalendarMainScreen />);
-    expect(cell('Thursday, October 15, 2020').hasAttribute('disabled')).toBe(true);
-    expect(cell('Friday, October 16, 2020').hasAttribute('disabled')).toBe(false);
-    fireEvent.click(cell('Thursday, October 15, 2020'));
+    expect(cell('15, Thursday, October 15, 2020').hasAttribute('disabled')).toBe(true);
+    expect(cell('16, Friday, October 16, 2020').hasAttribute('disabled')).toBe(false);
+    fireEvent.click(cell('15, Thursday, October 15, 2020'));
     expect(top().queryByText(/ Day$|Fertile Window/)).toBeNull();
     expect(top().getByRole('button', { name: 'Previous month' }).hasAttribute('disabled')).toBe(true);
   });
@@ -89,6 +89,6 @@ describe('CalendarMainScreen', () => {
     vi.setSystemTime(new Date(2031, 0, 5, 9, 0));
     renderScreen(<CalendarMainScreen />);
     expect(top().getByText('March 2030')).toBeTruthy();
-    expect(cell('Friday, March 15, 2030').hasAttribute('disabled')).toBe(true);
+    expect(cell('15, Friday, March 15, 2030').hasAttribute('disabled')).toBe(true);
   });
 });

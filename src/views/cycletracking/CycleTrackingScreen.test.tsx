@@ -84,8 +84,8 @@ describe('cycle tracking', () => {
     renderScreen(<CycleTrackingScreen />);
     fireEvent.click(top().getByRole('button', { name: 'Edit Period' }));
     const now = new Date();
-    expect(top().getByRole('button', { name: `Start Date: ${format(subDays(now, 4), 'dd/MM/yyyy')}` })).toBeTruthy();
-    expect(top().getByRole('button', { name: 'End Date: 10/12/2026' })).toBeTruthy();
+    expect(top().getByRole('button', { name: `${format(subDays(now, 4), 'dd/MM/yyyy')}, Start Date` })).toBeTruthy();
+    expect(top().getByRole('button', { name: '10/12/2026, End Date' })).toBeTruthy();
     fireEvent.click(top().getByRole('button', { name: 'Save Changes' }));
     expect(top().getByRole('tab', { name: 'Calendar' })).toBeTruthy();
   });

@@ -48,7 +48,7 @@ function DatePickerRow({ label, date, onTap }: { label: string; date: Date; onTa
       <button
         type="button"
         onClick={onTap}
-        aria-label={`${label}: ${text}`}
+        aria-label={`${text}, ${label}`}
         style={{
           minHeight: 40,
           padding: '8px 12px',

@@ -38,7 +38,7 @@ export function DateSelectorWidget({
               key={date.getTime()}
               type="button"
               aria-pressed={active}
-              aria-label={format(date, 'EEEE, d MMMM')}
+              aria-label={`${format(date, 'EEE d')}, ${format(date, 'EEEE, d MMMM')}`}
               onClick={() => onSelected(date)}
               style={{
                 flexShrink: 0,

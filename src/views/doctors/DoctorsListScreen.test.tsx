@@ -126,17 +126,17 @@ describe('doctor profile and booking', () => {
     top().getByText('12+ Years Experience');
     top().getByRole('heading', { name: 'December 2026' });
     expect(pressed('Visit type')).toEqual(['In Person']);
-    expect(pressed('Day')).toEqual(['Wednesday, 16 December']);
+    expect(pressed('Day')).toEqual(['Wed 16, Wednesday, 16 December']);
     expect(pressed('Time')).toEqual(['09:00 am']);
     expect(top().getByRole('checkbox', { name: 'Export Reports' }).getAttribute('aria-checked')).toBe('false');
 
     await press(user, 'Video Visit');
-    await press(user, 'Friday, 18 December');
+    await press(user, 'Fri 18, Friday, 18 December');
     await press(user, '08:00 am');
     await user.click(top().getByRole('checkbox', { name: 'Export Reports' }));
     expect([pressed('Visit type'), pressed('Day'), pressed('Time')]).toEqual([
       ['Video Visit'],
-      ['Friday, 18 December'],
+      ['Fri 18, Friday, 18 December'],
       ['08:00 am'],
     ]);
     await press(user, 'Book Appointment');
@@ -151,7 +151,7 @@ describe('doctor profile and booking', () => {
     await press(user, 'Back');
     expect([pressed('Visit type'), pressed('Day'), pressed('Time')]).toEqual([
       ['Video Visit'],
-      ['Friday, 18 December'],
+      ['Fri 18, Friday, 18 December'],
       ['08:00 am'],
     ]);
   });
@@ -160,9 +160,9 @@ describe('doctor profile and booking', () => {
     vi.setSystemTime(new Date(2026, 11, 28, 8, 30));
     const user = await openDirectory();
     await openProfile(user, /^Dr\. Owen Hartley/);
-    await press(user, 'Saturday, 2 January');
+    await press(user, 'Sat 2, Saturday, 2 January');
     top().getByRole('heading', { name: 'January 2027' });
-    expect(pressed('Day')).toEqual(['Saturday, 2 January']);
+    expect(pressed('Day')).toEqual(['Sat 2, Saturday, 2 January']);
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe('doctor profile and booking', () => {
     // None is struck through or refused.
     const closed = times.filter((time) => time.hasAttribute('disabled') || time.style.textDecoration.includes('line'));
     expect(closed.map((time) => time.textContent)).toEqual([]);
-    expect([pressed('Day'), pressed('Time')]).toEqual([['Wednesday, 16 December'], ['09:00 am']]);
+    expect([pressed('Day'), pressed('Time')]).toEqual([['Wed 16, Wednesday, 16 December'], ['09:00 am']]);
 
     await press(user, 'Book Appointment');
     expect(snack()).toBeNull();
