@@ -38,3 +38,26 @@ it('hormone tracker: log a test, find it on top after reopening, and read the tr
   await page.goBack();
   await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
 });
+
+it('hormone tracker: back with the hormone list open closes only the list, and the form keeps what she entered', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Hormone Tracker');
+  await page.getByRole('button', { name: 'Add Log' }).tap();
+  await page.getByRole('heading', { name: 'Log Result' }).waitFor();
+  await page.getByRole('combobox').tap();
+  await page.getByRole('option', { name: 'Progesterone' }).tap();
+  await page.getByRole('radio', { name: 'Urine Strip' }).check();
+
+  await page.getByRole('combobox').tap();
+  await page.getByRole('listbox').waitFor();
+  await page.goBack();
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  expect(await page.getByRole('heading', { name: 'Log Result' }).isVisible()).toBe(true);
+  expect(await page.getByRole('combobox').textContent()).toBe('Progesterone');
+  expect(await page.getByRole('radio', { name: 'Urine Strip' }).isChecked()).toBe(true);
+
+  // The next back leaves the form, as it would have without the list.
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Hormone Tracker' }).waitFor();
+  expect(await page.getByRole('heading', { name: 'Log Result' }).count()).toBe(0);
+});

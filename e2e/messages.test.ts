@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { launchWithScrollbars, openDrawerEntry, openHome, runFor } from './support';
+import { launchWithScrollbars, openApp, openDrawerEntry, openHome, runFor } from './support';
 
 it('messages: narrow the list, chat with a canned reply, and run an audio and a video call', async () => {
   const { page } = await openHome();
@@ -108,4 +108,42 @@ it('messages: a desktop scrollbar takes no height from the online strip or the f
     }));
     expect({ name, ...fit }).toEqual({ name, sideways: true, scrollbarHeight: 0, clipped: false });
   }
+});
+
+it('messages: while the rows slide in, neither the list nor the page is ever wider than the screen', async () => {
+  // The slide plays only with motion on, and on the browser's own animation clock: the road runs in real time.
+  const { page } = await openApp({ fakeClock: false, reducedMotion: 'no-preference' });
+  await page.getByRole('heading', { name: 'Welcome Back' }).waitFor({ timeout: 6000 });
+  await page.getByLabel('Email Address').fill('maya@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('lotus-42');
+  await page.getByRole('button', { name: 'Log In' }).tap();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 5000 });
+
+  // Every frame of the first 1.2 s of the list: how far it and the page reach past the screen's edge,
+  // and how far the last row (the last to slide, 700 ms in) stands right of where it comes to rest.
+  const frames = page.evaluate(
+    () =>
+      new Promise<{ list: number; page: number; lastRowOff: number[] }>((resolve) => {
+        const seen = { list: 0, page: 0, lastRowOff: [] as number[] };
+        let first = 0;
+        const sample = (now: number) => {
+          const list = document.querySelector('[aria-label="Conversations"]');
+          const lastRow = list?.querySelector(':scope > li:last-child button');
+          if (list && lastRow) {
+            first ||= now;
+            seen.list = Math.max(seen.list, list.scrollWidth - list.clientWidth);
+            seen.page = Math.max(seen.page, (document.scrollingElement?.scrollWidth ?? 0) - window.innerWidth);
+            seen.lastRowOff.push(Math.round(lastRow.getBoundingClientRect().left - 11));
+          }
+          if (first && now - first > 1200) resolve(seen);
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+  await openDrawerEntry(page, 'Messages');
+  const seen = await frames;
+  expect({ list: seen.list, page: seen.page }).toEqual({ list: 0, page: 0 });
+  expect(Math.max(...seen.lastRowOff)).toBeGreaterThan(0);
+  expect(seen.lastRowOff.at(-1)).toBe(0);
 });

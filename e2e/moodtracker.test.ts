@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { openDrawerEntry, openHome, runFor } from './support';
+import { dragSlider } from './touch';
 
 it('mood tracker: log today from the prompt, find it in the journal and insights, breathe, and start afresh on reopening', async () => {
   const { page } = await openHome();
@@ -51,4 +52,26 @@ it('mood tracker: log today from the prompt, find it in the journal and insights
   await page.getByRole('button', { name: 'Back' }).tap();
   await openDrawerEntry(page, 'Mood Tracker');
   await page.getByText('How are you feeling today?', { exact: true }).waitFor();
+});
+
+it('mood tracker: the energy slider stops where her finger does, and the arrows move it by a tenth', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Mood Tracker');
+  await page.getByRole('button', { name: 'Good', exact: true }).tap();
+  const slider = page.getByRole('slider', { name: 'Energy Level' });
+  const energy = async () => Number(await slider.getAttribute('aria-valuenow'));
+
+  // 7.35 lies halfway between two tenths; a pixel of the track is less than three hundredths.
+  await dragSlider(page, slider, (7.35 - 1) / 9);
+  const dropped = await energy();
+  expect(dropped).toBeCloseTo(7.35, 1);
+  expect(Math.round(dropped * 10) / 10).not.toBe(dropped);
+  await page.getByText('7 / 10', { exact: true }).waitFor();
+
+  await slider.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await energy()).toBeCloseTo(dropped + 0.2, 3);
+  await page.keyboard.press('Shift+ArrowLeft');
+  expect(await energy()).toBeCloseTo(dropped - 0.8, 3);
 });

@@ -57,7 +57,12 @@ export function Page({
       {!noAppBar && (
         <header
           style={{
-            display: 'flex',
+            // A centred title is centred on the bar: the leading and trailing columns take equal widths,
+            // unless one side's controls need more, as when two actions face a back arrow.
+            display: 'grid',
+            gridTemplateColumns: centerTitle
+              ? 'minmax(max-content, 1fr) minmax(0, auto) minmax(max-content, 1fr)'
+              : 'max-content minmax(0, 1fr) max-content',
             alignItems: 'center',
             gap: 4,
             minHeight: 56,
@@ -68,12 +73,14 @@ export function Page({
         >
           <div style={{ minWidth: lead ? 48 : 12, display: 'flex' }}>{lead}</div>
           {title === undefined ? (
-            <div style={{ flex: 1 }} />
+            <div />
           ) : (
             <h1
               style={{
-                flex: 1,
-                margin: 0,
+                // A centred title's track is as wide as its text: 4 px to spare each side, within the
+                // same track, so a glyph's overhang is not cut off.
+                margin: centerTitle ? '0 -4px' : 0,
+                padding: centerTitle ? '0 4px' : 0,
                 fontSize: 20,
                 fontWeight: titleWeight,
                 color: titleColor,
@@ -86,7 +93,10 @@ export function Page({
               {title}
             </h1>
           )}
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: centerTitle ? 48 : 0 }}>{actions}</div>
+          {/* The actions keep to the bar's end however wide their column grows. */}
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <div style={{ display: 'flex', alignItems: 'center', minWidth: centerTitle ? 48 : 0 }}>{actions}</div>
+          </div>
         </header>
       )}
       <main style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', padding, ...bodyStyle }}>{children}</main>

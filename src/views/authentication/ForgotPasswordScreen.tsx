@@ -43,7 +43,9 @@ export function ForgotPasswordScreen() {
         </Entry>
         <Gap size={24} />
         <Entry fade slideY={0.1} delay={400}>
-          <RoadButton busy={work.busy}>Send Code</RoadButton>
+          <RoadButton busy={work.busy} labelWeight={700}>
+            Send Code
+          </RoadButton>
         </Entry>
       </RoadForm>
       <Gap size={24} />

@@ -90,7 +90,9 @@ export function OtpVerificationScreen({ email }: { email: string }) {
         </Entry>
         <Gap size={24} />
         <Entry fade slideY={0.1} delay={300}>
-          <RoadButton busy={work.busy}>Verify</RoadButton>
+          <RoadButton busy={work.busy} labelWeight={700}>
+            Verify
+          </RoadButton>
         </Entry>
       </RoadForm>
       <Gap size={20} />

@@ -70,7 +70,9 @@ export function ResetPasswordScreen() {
         </Entry>
         <Gap size={24} />
         <Entry fade slideY={0.1} delay={300}>
-          <RoadButton busy={work.busy}>Reset Password</RoadButton>
+          <RoadButton busy={work.busy} labelWeight={700}>
+            Reset Password
+          </RoadButton>
         </Entry>
       </RoadForm>
       <Gap size={24} />

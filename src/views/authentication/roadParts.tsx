@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { Entry } from '../../platform/effects';
 import { palette } from '../../platform/palette';
-import { PrimaryButton } from '../../platform/PrimaryButton';
+import { PrimaryButton, type PrimaryButtonProps } from '../../platform/PrimaryButton';
 
 export function Gap({ size }: { size: number }) {
   return <div aria-hidden style={{ height: size, flexShrink: 0 }} />;
@@ -140,11 +140,22 @@ export function TextLink({
  * The road's main button, a form's submit button: the spinner while busy; the form's handler ignores
  * presses meanwhile. `roomy` is the taller sign-in and sign-up button with its larger spinner.
  */
-export function RoadButton({ busy, roomy, children }: { busy: boolean; roomy?: boolean; children: string }) {
+export function RoadButton({
+  busy,
+  roomy,
+  labelWeight,
+  children,
+}: {
+  busy: boolean;
+  roomy?: boolean;
+  labelWeight?: PrimaryButtonProps['labelWeight'];
+  children: string;
+}) {
   return (
     <PrimaryButton
       type="submit"
       busy={busy}
+      labelWeight={labelWeight}
       height={roomy ? 56 : 52}
       spinnerSize={roomy ? 24 : 20}
       spinnerStroke={roomy ? 2.5 : 2}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import AutoGraph from '@mui/icons-material/AutoGraph';
 import ChildCare from '@mui/icons-material/ChildCare';
 import EditNote from '@mui/icons-material/EditNote';
@@ -115,7 +115,7 @@ export default function CycleForecastDashboardScreen() {
           />
         ) : (
           <ActionCard
-            Icon={AddCircleOutlined}
+            Icon={AddCircleOutlineOutlined}
             iconColour={palette.primary}
             circle={palette.softPink}
             title="Log Today's Symptoms"

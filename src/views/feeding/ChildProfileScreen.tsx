@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
+import type SvgIcon from '@mui/material/SvgIcon';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import LocalDrinkOutlined from '@mui/icons-material/LocalDrinkOutlined';
 import BabyChangingStation from '@mui/icons-material/BabyChangingStation';
@@ -59,28 +60,28 @@ export default function ChildProfileScreen() {
       <Entry fade scale={0.9} delay={300}>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 5, rowGap: 2 }}>
           <GridCard
-            icon={<LocalDrinkOutlined />}
+            icon={LocalDrinkOutlined}
             colour={palette.primary}
             title="Feeding"
             subtitle="Bottle, 100 ml - 2 h"
             onTap={open(<FeedingHistoryScreen />)}
           />
           <GridCard
-            icon={<BabyChangingStation />}
+            icon={BabyChangingStation}
             colour={palette.amber}
             title="Diaper"
             subtitle="Wet - 1 h"
             onTap={open(<DiaperInputScreen />)}
           />
           <GridCard
-            icon={<MedicalServicesOutlined />}
+            icon={MedicalServicesOutlined}
             colour={palette.success}
             title="Doctor Visits"
             subtitle="Checkup - 2 days ago"
             onTap={open(<DoctorsListScreen />)}
           />
           <GridCard
-            icon={<BedtimeOutlined />}
+            icon={BedtimeOutlined}
             colour={palette.info}
             title="Sleep"
             subtitle="Awake - 3 h"
@@ -95,13 +96,13 @@ export default function ChildProfileScreen() {
 const headingStyle = { margin: '16px 0 8px', ...textStyles.heading } as const;
 
 function GridCard({
-  icon,
+  icon: Icon,
   colour,
   title,
   subtitle,
   onTap,
 }: {
-  icon: ReactNode;
+  icon: typeof SvgIcon;
   colour: string;
   title: string;
   subtitle: string;
@@ -139,7 +140,7 @@ function GridCard({
             color: colour,
           }}
         >
-          <span style={{ display: 'flex', fontSize: 28 }}>{icon}</span>
+          <Icon aria-hidden sx={{ fontSize: 28 }} />
         </span>
         <span style={{ width: '100%' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: palette.muted, fontSize: 11 }}>

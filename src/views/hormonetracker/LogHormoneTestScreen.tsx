@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
+import { useMenuOpen } from '../../platform/useMenuOpen';
 import { showSnackBar } from '../../platform/snackbar';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { levelAfterChoosing, levelText, savedLevel, testScales } from './hormoneRules';
@@ -24,6 +25,7 @@ export function LogHormoneTestScreen() {
   const nav = useNavigator();
   const hormoneLabelId = useId();
   const sourceLabelId = useId();
+  const hormoneMenu = useMenuOpen();
   const [selectedType, setSelectedType] = useState<HormoneType>(HormoneType.estrogen);
   // Not half of estrogen's scale: only a choice in the list puts the level in the middle.
   const [level, setLevel] = useState(100);
@@ -54,6 +56,7 @@ export function LogHormoneTestScreen() {
           fullWidth
           value={selectedType}
           labelId={hormoneLabelId}
+          {...hormoneMenu}
           sx={{ minHeight: 44, px: 1, fontSize: 16, color: palette.text }}
         >
           {Object.values(HormoneType).map((type) => (

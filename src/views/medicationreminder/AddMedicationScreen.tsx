@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import MedicalInformationRounded from '@mui/icons-material/MedicalInformationRounded';
 import ScaleRounded from '@mui/icons-material/ScaleRounded';
@@ -43,7 +42,9 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
 
   return (
     <Page title="Add Medication" titleWeight={700} centerTitle>
-      <SectionHeading margin="4px 0 10px" entry="side">Medication Details</SectionHeading>
+      <SectionHeading margin="4px 0 10px" entry="side">
+        Medication Details
+      </SectionHeading>
       <Entry fade slideY delay={50}>
         <UniversalContainer>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
@@ -63,7 +64,9 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>Type</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={100}>
+        Type
+      </SectionHeading>
       <Entry fade slideY delay={150}>
         <UniversalContainer>
           <div role="group" aria-label="Type" style={{ display: 'flex', overflowX: 'auto', padding: 8 }}>
@@ -79,7 +82,9 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
         </UniversalContainer>
       </Entry>
 
-      <SectionHeading margin="20px 0 10px" entry="side" delay={200}>Schedule</SectionHeading>
+      <SectionHeading margin="20px 0 10px" entry="side" delay={200}>
+        Schedule
+      </SectionHeading>
       <Entry fade slideY delay={250}>
         <ButtonBase
           onClick={() => void pickTime()}
@@ -109,6 +114,10 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
   );
 }
 
+// Where the text starts: the field's 12 of padding, the 24 icon and 8 after it.
+const textInset = 44;
+
+/** A filled field with its icon in front: the label rests beside the icon and rises above the text, still beside it. */
 function FilledField({
   label,
   value,
@@ -120,6 +129,7 @@ function FilledField({
   onChange: (value: string) => void;
   icon: ReactNode;
 }) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextField
       variant="filled"
@@ -127,13 +137,17 @@ function FilledField({
       label={label}
       value={value}
       onChange={(event) => onChange(event.target.value)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       slotProps={{
+        // An icon in front would keep the label raised even over an empty field.
+        inputLabel: { shrink: focused || value !== '' },
         input: {
           disableUnderline: true,
           startAdornment: (
-            <InputAdornment position="start" aria-hidden>
+            <span aria-hidden style={{ display: 'flex', marginRight: textInset - 12 - 24 }}>
               {icon}
-            </InputAdornment>
+            </span>
           ),
         },
       }}
@@ -146,6 +160,14 @@ function FilledField({
           '&.Mui-focused': { boxShadow: `0 0 0 2px ${alpha(palette.primary, 0.5)}` },
         },
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { color: palette.muted },
+        '& .MuiInputLabel-root': {
+          transform: `translate(${textInset}px, 16px) scale(1)`,
+          maxWidth: `calc(100% - ${textInset + 12}px)`,
+        },
+        '& .MuiInputLabel-root.MuiInputLabel-shrink': {
+          transform: `translate(${textInset}px, 7px) scale(0.75)`,
+          maxWidth: `calc((100% - ${textInset + 12}px) / 0.75)`,
+        },
       }}
     />
   );

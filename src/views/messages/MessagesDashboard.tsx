@@ -43,9 +43,11 @@ export default function MessagesDashboard() {
       {search === '' && <OnlineStrip contacts={online} onOpen={navigateToChat} />}
       <FilterChips selected={selectedFilter} onSelect={setFilter} />
       {listed.length > 0 ? (
-        <ul aria-label="Conversations" style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: '0 11px', listStyle: 'none' }}>
+        <ul aria-label="Conversations" style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, listStyle: 'none' }}>
           {listed.map((c, position) => (
-            <li key={c.name}>
+            // A row sliding in from the right is cut at the screen's edge, not left to widen the list; the
+            // side padding sits inside the cut, so the cards' shadows keep it.
+            <li key={c.name} style={{ padding: '0 11px', overflowX: 'clip' }}>
               <Entry fade slideX={0.1} delay={stagger(position, 100)}>
                 <ConversationRow conversation={c} onOpen={() => navigateToChat(c)} />
               </Entry>

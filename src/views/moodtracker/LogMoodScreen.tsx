@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Slider from '@mui/material/Slider';
 import type { MoodFactor, MoodType } from '../../enums/moodtracker';
@@ -12,6 +12,7 @@ import { FilledTextField } from '../../widgets/FilledTextField';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import {
+  arrowDirections,
   energyText,
   factorLabel,
   moodColour,
@@ -19,6 +20,7 @@ import {
   moodFactors,
   moodLabel,
   moodTypes,
+  nudgedEnergy,
   toggleFactor as withFactor,
 } from './mood';
 import { ToggleChip } from '../../widgets/ToggleChip';
@@ -40,6 +42,15 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
 
   function toggleFactor(factor: MoodFactor) {
     setFactors((chosen) => withFactor(chosen, factor));
+  }
+
+  // The slider's own arrow step is its pointer step, a thousandth: far too small for a key.
+  function nudgeEnergy(event: KeyboardEvent) {
+    const direction = arrowDirections[event.key];
+    if (direction === undefined || event.shiftKey) return;
+    event.preventDefault();
+    event.stopPropagation();
+    setEnergy((level) => nudgedEnergy(level, direction));
   }
 
   function saveLog() {
@@ -76,18 +87,23 @@ export function LogMoodScreen({ initialMood, onSave }: LogMoodScreenProps) {
           <div style={{ textAlign: 'center', fontSize: 24, fontWeight: 700, color: accent }} data-testid="energy-level">
             {energyText(energy)}
           </div>
-          <Slider
-            aria-label="Energy Level"
-            min={1}
-            max={10}
-            step={0.1}
-            value={energy}
-            onChange={(_, value) => setEnergy(Array.isArray(value) ? (value[0] ?? 1) : value)}
-            sx={{
-              color: accent,
-              '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
-            }}
-          />
+          {/* Continuous under the finger: a step finer than a pixel. The keys move it by a tenth with the
+              arrows, by a whole level with Shift or Page Up and Down. */}
+          <div onKeyDownCapture={(event) => nudgeEnergy(event)}>
+            <Slider
+              aria-label="Energy Level"
+              min={1}
+              max={10}
+              step={0.001}
+              shiftStep={1}
+              value={energy}
+              onChange={(_, value) => setEnergy(Array.isArray(value) ? (value[0] ?? 1) : value)}
+              sx={{
+                color: accent,
+                '& .MuiSlider-rail': { backgroundColor: palette.borderLight, opacity: 1 },
+              }}
+            />
+          </div>
         </div>,
       )}
       {section(

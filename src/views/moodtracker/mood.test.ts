@@ -6,6 +6,7 @@ import {
   energyText,
   getFactorFrequencies,
   initialMoodTrackerState,
+  nudgedEnergy,
   sortedFactorCounts,
   toggleFactor,
   trendBottomLabel,
@@ -112,5 +113,20 @@ describe('the log form', () => {
     [10, '10 / 10'],
   ])('energy %s reads %j', (level, text) => {
     expect(energyText(level)).toBe(text);
+  });
+
+  it('ten arrow presses from a level reach the next whole level, not just below it', () => {
+    let level = 5;
+    for (let press = 0; press < 10; press++) level = nudgedEnergy(level, 1);
+    expect(energyText(level)).toBe('6 / 10');
+  });
+
+  it.each([
+    [7.934, 1, 8.034],
+    [7.934, -1, 7.834],
+    [9.95, 1, 10],
+    [1.05, -1, 1],
+  ] as const)('an arrow press from energy %s in direction %i gives %s', (level, direction, after) => {
+    expect(nudgedEnergy(level, direction)).toBe(after);
   });
 });

@@ -101,3 +101,20 @@ export function toggleFactor(chosen: readonly MoodFactor[], factor: MoodFactor):
 export function energyText(level: number): string {
   return `${Math.trunc(level)} / 10`;
 }
+
+/** Which way each arrow key moves the energy slider. */
+export const arrowDirections: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/**
+ * The energy level one arrow press away: a tenth up or down, kept between 1 and 10, and rounded to the
+ * slider's thousandths so that tenths added up land on a whole level rather than just below it.
+ */
+export function nudgedEnergy(level: number, direction: 1 | -1): number {
+  const moved = Math.round((level + direction * 0.1) * 1000) / 1000;
+  return Math.min(10, Math.max(1, moved));
+}
