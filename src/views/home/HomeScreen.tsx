@@ -21,6 +21,10 @@ const SAFE_PADDING = ['top', 'right', 'bottom', 'left']
   .map((side) => `calc(11px + env(safe-area-inset-${side}, 0px))`)
   .join(' ');
 
+// The body scrolls, and a scroller takes no touch-action from the drawer's surface around it: without its
+// own, Chromium takes the edge drag that opens the drawer as a sideways pan of the body.
+const HOME_BODY = { touchAction: 'pan-y pinch-zoom' } as const;
+
 /** The hub after sign-in: the cycle ring, the day's log, and the menu to every feature. Nothing here is stored. */
 export default function HomeScreen() {
   // Until a date is picked the ring shows day 3, whatever today is.
@@ -66,7 +70,7 @@ export default function HomeScreen() {
       onClose={closeDrawer}
       drawer={drawer.openings > 0 && <DrawerWidget key={drawer.openings} />}
     >
-      <Page noAppBar padding={SAFE_PADDING}>
+      <Page noAppBar padding={SAFE_PADDING} bodyStyle={HOME_BODY}>
         {body.map((child, index) => (
           // The two headings also slide in from the left.
           <Entry key={index} fade slideY={0.1} slideX={isHeading(child)} duration={400} delay={stagger(index)}>
