@@ -54,4 +54,31 @@ describe('preloading screens', () => {
     expect(log).toEqual(['a', 'chart']);
     expect(idle).toHaveLength(0);
   });
+
+  it('loads the screens declared by code she opened herself before the rest', async () => {
+    const log: string[] = [];
+    const idle: (() => void)[] = [];
+    const runIdle = () => idle.shift()?.();
+    const screens: ReturnType<typeof fakeScreen>[] = [];
+    const a = fakeScreen('a', log);
+    const b = fakeScreen('b', log);
+    const history = fakeScreen('history', log);
+    screens.push(a, b);
+
+    preloadScreens(
+      () => screens,
+      (task) => idle.push(task),
+    );
+    runIdle();
+    a.finish();
+    await Promise.resolve();
+    // She opened a tracker whose code declares its history screen.
+    screens.push(history);
+    runIdle();
+    expect(log).toEqual(['a', 'history']);
+    history.finish();
+    await Promise.resolve();
+    runIdle();
+    expect(log).toEqual(['a', 'history', 'b']);
+  });
 });

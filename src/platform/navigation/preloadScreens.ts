@@ -16,14 +16,27 @@ const whenIdle: IdleSchedule = (task) => {
 /**
  * Loads every screen in `screens()` that is not loaded yet, one per idle callback, so a tap waits for at
  * most one chunk. The list is read afresh at each step: the code just loaded may declare more screens.
+ * Screens declared by code she opened herself come first, as her likely next taps (a tracker's history).
  */
 export function preloadScreens(screens: () => readonly Loadable[], schedule: IdleSchedule): void {
   let next = 0;
+  let known = screens().length;
+  const hers: Loadable[] = [];
+  const pick = () => {
+    const all = screens();
+    hers.push(...all.slice(known));
+    known = all.length;
+    return hers.shift() ?? all[next++];
+  };
   const step = () => {
-    let screen = screens()[next++];
-    while (screen?.loaded()) screen = screens()[next++];
+    let screen = pick();
+    while (screen?.loaded()) screen = pick();
     if (!screen) return;
-    void screen.load().then(() => schedule(step));
+    void screen.load().then(() => {
+      // What this loading declared waits its turn in order.
+      known = screens().length;
+      schedule(step);
+    });
   };
   schedule(step);
 }
