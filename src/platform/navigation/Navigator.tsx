@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { lazyScreenOf } from './lazyScreen';
-import { RehearsalStage } from './Rehearsal';
 import { RouteStack, type RouteEntry } from './routeStack';
 
 export interface DialogOptions {
@@ -129,7 +128,6 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
           })}
         </RouteIdContext.Provider>
       ))}
-      <RehearsalStage />
     </StackContext.Provider>
   );
 }

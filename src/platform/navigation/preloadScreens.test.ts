@@ -33,14 +33,10 @@ describe('preloading screens', () => {
     const b = fakeScreen('b', log);
     screens.push(a, b);
     b.loaded = () => 'b';
-    const after: string[] = [];
-    let ended = 0;
 
     preloadScreens(
       () => screens,
       (task) => idle.push(task),
-      (_screen, loaded) => after.push(loaded),
-      () => ended++,
     );
     expect(log).toEqual([]);
     runIdle();
@@ -56,8 +52,33 @@ describe('preloading screens', () => {
     await Promise.resolve();
     runIdle();
     expect(log).toEqual(['a', 'chart']);
-    expect(after).toEqual(['a', 'chart']);
-    expect(ended).toBe(1);
     expect(idle).toHaveLength(0);
+  });
+
+  it('loads the screens declared by code she opened herself before the rest', async () => {
+    const log: string[] = [];
+    const idle: (() => void)[] = [];
+    const runIdle = () => idle.shift()?.();
+    const screens: ReturnType<typeof fakeScreen>[] = [];
+    const a = fakeScreen('a', log);
+    const b = fakeScreen('b', log);
+    const history = fakeScreen('history', log);
+    screens.push(a, b);
+
+    preloadScreens(
+      () => screens,
+      (task) => idle.push(task),
+    );
+    runIdle();
+    a.finish();
+    await Promise.resolve();
+    // She opened a tracker whose code declares its history screen.
+    screens.push(history);
+    runIdle();
+    expect(log).toEqual(['a', 'history']);
+    history.finish();
+    await Promise.resolve();
+    runIdle();
+    expect(log).toEqual(['a', 'history', 'b']);
   });
 });

@@ -1,6 +1,4 @@
-import { createElement, type ComponentType } from 'react';
 import { declaredScreens } from './lazyScreen';
-import { rehearse } from './Rehearsal';
 
 interface Loadable<C = unknown> {
   load(): Promise<C>;
@@ -18,21 +16,25 @@ const whenIdle: IdleSchedule = (task) => {
 /**
  * Loads every screen in `screens()` that is not loaded yet, one per idle callback, so a tap waits for at
  * most one chunk. The list is read afresh at each step: the code just loaded may declare more screens.
+ * Screens declared by code she opened herself come first, as her likely next taps (a tracker's history).
  */
-export function preloadScreens<C>(
-  screens: () => readonly Loadable<C>[],
-  schedule: IdleSchedule,
-  afterLoad: (screen: Loadable<C>, loaded: C) => void = () => undefined,
-  done: () => void = () => undefined,
-): void {
+export function preloadScreens(screens: () => readonly Loadable[], schedule: IdleSchedule): void {
   let next = 0;
+  let known = screens().length;
+  const hers: Loadable[] = [];
+  const pick = () => {
+    const all = screens();
+    hers.push(...all.slice(known));
+    known = all.length;
+    return hers.shift() ?? all[next++];
+  };
   const step = () => {
-    let screen = screens()[next++];
-    while (screen?.loaded()) screen = screens()[next++];
-    if (!screen) return done();
-    const loading = screen;
-    void loading.load().then((loaded) => {
-      afterLoad(loading, loaded);
+    let screen = pick();
+    while (screen?.loaded()) screen = pick();
+    if (!screen) return;
+    void screen.load().then(() => {
+      // What this loading declared waits its turn in order.
+      known = screens().length;
       schedule(step);
     });
   };
@@ -43,20 +45,13 @@ let started = false;
 
 /**
  * Once the app is idle, loads the code of every screen in its own chunk (the menu's features, then the
- * screens they push), so that a first opening costs what a second one does. The `rehearsed` screens,
- * which take no props, are also drawn once off stage, so their first drawing is not a cold one.
+ * screens they push), so that a tap waits for no download. Only code: nothing is drawn ahead of her, so a
+ * screen that dates its samples from its first drawing counts from her opening.
  * Production builds only: in development each module is its own request through the dev server, and
  * loading them all only slows it.
  */
-export function preloadScreensWhenIdle(rehearsed: readonly Loadable[]): void {
+export function preloadScreensWhenIdle(): void {
   if (started || !import.meta.env.PROD) return;
   started = true;
-  preloadScreens(
-    declaredScreens,
-    whenIdle,
-    (screen, loaded) => {
-      if (rehearsed.includes(screen)) rehearse(createElement(loaded as ComponentType));
-    },
-    () => rehearse(null),
-  );
+  preloadScreens(declaredScreens, whenIdle);
 }
