@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { waitForTapWindow } from './tapWindow';
 
 export interface Point {
   x: number;
@@ -16,9 +17,11 @@ export class Finger {
   private constructor(
     private readonly page: Page,
     private readonly cdp: CDPSession,
+    private readonly patient: boolean,
   ) {}
 
-  static async on(page: Page): Promise<Finger> {
+  /** `patient: false` presses at once, even within the hold after a route change (a quick second tap). */
+  static async on(page: Page, { patient = true } = {}): Promise<Finger> {
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -33,10 +36,11 @@ export class Finger {
         { capture: true },
       );
     });
-    return new Finger(page, cdp);
+    return new Finger(page, cdp, patient);
   }
 
   async press(point: Point): Promise<void> {
+    if (this.patient) await waitForTapWindow(this.page);
     this.at = point;
     await this.dispatch('touchStart', [point]);
   }
@@ -107,6 +111,12 @@ export async function touchDrag(page: Page, from: Point, to: Point, { steps = 10
   } finally {
     await finger.detach();
   }
+}
+
+/** A tap at a point of the screen rather than on an element, once a tap would reach the screen. */
+export async function tapAt(page: Page, point: Point): Promise<void> {
+  await waitForTapWindow(page);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** A point inside an element, as fractions of its box (0.5, 0.5 is its centre). */
