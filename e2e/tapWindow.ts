@@ -56,6 +56,8 @@ export function waitBeforeTaps(page: Page): void {
       configurable: true,
       writable: true,
       value: async function (this: Locator, ...args: unknown[]) {
+        // A screen that is still on its way (its code loading) is pushed once shown: wait for it first.
+        await this.waitFor();
         await waitForTapWindow(this.page());
         return original.apply(this, args);
       },

@@ -1,0 +1,111 @@
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, openDrawerEntry } from './support';
+import { waitForTapWindow } from './tapWindow';
+import { pointIn, type Point } from './touch';
+
+/** Home in real time with the entry effects playing: no reduced motion, and no fake clock holding frames. */
+export async function openMovingHome(): Promise<Page> {
+  const { page } = await openApp({ fakeClock: false, reducedMotion: 'no-preference' });
+  // The splash's 3 s and the sign-in's 2 s pass as they do for her.
+  await page.getByLabel('Email Address').fill('maya@example.com', { timeout: 10_000 });
+  await page.getByLabel('Password', { exact: true }).fill('lotus-42');
+  await page.getByRole('button', { name: 'Log In' }).tap();
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 10_000 });
+  return page;
+}
+
+export const topRoute = (page: Page): Locator => page.locator('[data-route]').last();
+
+/** The routes on the stack from the bottom, each by its title (home has none). */
+export async function routeTitles(page: Page): Promise<string[]> {
+  return page.locator('[data-route]').evaluateAll((routes) =>
+    routes.map(
+      (route) =>
+        route.querySelector('[role="dialog"]')?.getAttribute('aria-label') ??
+        route.querySelector('header h1')?.textContent ??
+        'home',
+    ),
+  );
+}
+
+/** Two quick taps of one finger at `point`, the second `gapMs` after the first lifts, with no wait for the app. */
+export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }],
+    });
+  try {
+    await touch('touchStart');
+    await touch('touchEnd');
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await touch('touchStart');
+    await touch('touchEnd');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export interface DoubleTapRow {
+  /** The drawer entry the road starts from. */
+  entry: string;
+  /** The buttons tapped, one by one, to reach the one that is double-tapped. */
+  road?: (string | RegExp)[];
+  /** The button double-tapped, on the top route (or the menu, for a drawer entry). */
+  target: string | RegExp;
+  /** The titles of the routes one tap leaves on the stack. */
+  stack: string[];
+  /** What one tap leaves on the top route besides, where a second tap would change it. */
+  unchanged?: (top: Locator) => Promise<void>;
+}
+
+const button = (scope: Locator, name: string | RegExp) =>
+  scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+
+/** Back to home with the menu closed. */
+async function backHome(page: Page): Promise<void> {
+  while ((await page.locator('[data-route]').count()) > 1) {
+    const before = await page.locator('[data-route]').count();
+    await page.goBack();
+    await expect.poll(() => page.locator('[data-route]').count()).toBeLessThan(before);
+  }
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  if (await menu.isVisible()) {
+    await page.goBack();
+    await menu.waitFor({ state: 'hidden' });
+  }
+}
+
+/** Walks `row`'s road, double-taps its target `gapMs` apart, and checks the app ends as one tap leaves it. */
+export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: number): Promise<void> {
+  await backHome(page);
+  if (row.road) {
+    await openDrawerEntry(page, row.entry);
+    for (const name of row.road) await button(topRoute(page), name).tap();
+  } else {
+    await page.getByRole('button', { name: 'Open menu' }).tap();
+  }
+  const scope = row.road ? topRoute(page) : page.getByRole('navigation', { name: 'Menu' });
+  const target = button(scope, row.target);
+  await target.waitFor();
+  // Whatever showed it has settled and faded in: the first tap is one she means.
+  await waitForTapWindow(page);
+  await expect.poll(() => target.evaluate(fullyShown)).toBe(true);
+  await doubleTap(page, await pointIn(target), gapMs);
+  await expect.poll(() => routeTitles(page)).toEqual(row.stack);
+  // Long enough for anything the second tap would have opened, saved or loaded.
+  await waitForTapWindow(page);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await routeTitles(page)).toEqual(row.stack);
+  await row.unchanged?.(topRoute(page));
+}
+
+/** Whether an element and every entry effect around it has faded all the way in. */
+export function fullyShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node.hasAttribute('data-entry') && getComputedStyle(node).opacity !== '1') return false;
+  }
+  return true;
+}

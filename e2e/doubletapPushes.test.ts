@@ -1,0 +1,52 @@
+import { describe, it } from 'vitest';
+import { checkDoubleTap, openMovingHome, type DoubleTapRow } from './doubleTap';
+
+const GAPS = [50, 150, 250];
+
+// A quick second tap lands where the first one's new screen has a control: it must act on nothing.
+const rows: [string, DoubleTapRow][] = [
+  [
+    'a yoga session card, over "Mark as Complete"',
+    {
+      entry: 'Yoga Programs',
+      road: ['Relief', /Menstrual Cramp Relief/],
+      target: /Pelvic Floor Relaxation/,
+      stack: ['home', 'Wellness Programs', 'Relief Programs', 'Program Details', 'Pelvic Floor Relaxation'],
+      unchanged: (top) => top.getByRole('button', { name: 'Mark as Complete' }).waitFor(),
+    },
+  ],
+  [
+    'a pending medication, over "Skip"',
+    {
+      entry: 'Medication Reminder',
+      road: [],
+      target: /^Vitamin D3/,
+      stack: ['home', 'Medications', 'Details'],
+      unchanged: (top) => top.getByRole('button', { name: 'Skip' }).waitFor(),
+    },
+  ],
+  [
+    'the "Log Mood" card, over "Save Entry"',
+    { entry: 'Mood Tracker', road: [], target: /^Log Mood/, stack: ['home', 'Mood Tracker', 'Log Mood'] },
+  ],
+  ['the doctors search bar, over the first result', {
+    entry: 'Doctors',
+    road: [],
+    target: 'Search doctors, specialties...',
+    stack: ['home', 'Doctors', 'Search'],
+  }],
+  ...['Messages', 'Partner Mode', 'Meditation', 'Week Summary', 'Feeding'].map(
+    (entry): [string, DoubleTapRow] => [`the menu's "${entry}"`, { entry, target: entry, stack: ['home', entry] }],
+  ),
+];
+
+describe('a quick double tap does what one tap does (motion on, real time)', () => {
+  it.each(rows)('%s', async (_, row) => {
+    const page = await openMovingHome();
+    for (const gap of GAPS) {
+      await checkDoubleTap(page, row, gap).catch((error: unknown) => {
+        throw new Error(`second tap ${gap} ms after the first: ${String(error)}`);
+      });
+    }
+  });
+});
