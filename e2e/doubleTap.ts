@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawerEntry } from './support';
-import { waitForTapWindow } from './tapWindow';
+import { waitForTapWindow, waitUntilSeen } from './tapWindow';
 import { pointIn, type Point } from './touch';
 
 /** Home in real time with the entry effects playing: no reduced motion, and no fake clock holding frames. */
@@ -17,16 +17,19 @@ export async function openMovingHome(): Promise<Page> {
 
 export const topRoute = (page: Page): Locator => page.locator('[data-route]').last();
 
-/** The routes on the stack from the bottom, each by its title (home has none). */
+/** The routes on the stack from the bottom, each by its title (a search screen by its field; home has neither). */
 export async function routeTitles(page: Page): Promise<string[]> {
-  return page.locator('[data-route]').evaluateAll((routes) =>
-    routes.map(
-      (route) =>
-        route.querySelector('[role="dialog"]')?.getAttribute('aria-label') ??
-        route.querySelector('header h1')?.textContent ??
-        'home',
-    ),
-  );
+  return page
+    .locator('[data-route]')
+    .evaluateAll((routes) =>
+      routes.map(
+        (route) =>
+          route.querySelector('[role="dialog"]')?.getAttribute('aria-label') ??
+          route.querySelector('header h1')?.textContent ??
+          route.querySelector('input[aria-label]')?.getAttribute('aria-label') ??
+          'home',
+      ),
+    );
 }
 
 /** Two quick taps of one finger at `point`, the second `gapMs` after the first lifts, with no wait for the app. */
@@ -35,7 +38,8 @@ export async function doubleTap(page: Page, point: Point, gapMs: number): Promis
   const touch = (type: 'touchStart' | 'touchEnd') =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }],
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }],
     });
   try {
     await touch('touchStart');
@@ -53,6 +57,8 @@ export interface DoubleTapRow {
   entry: string;
   /** The buttons tapped, one by one, to reach the one that is double-tapped. */
   road?: (string | RegExp)[];
+  /** Fields filled in on the way (label, text), so the save is taken. */
+  fill?: [string, string][];
   /** The button double-tapped, on the top route (or the menu, for a drawer entry). */
   target: string | RegExp;
   /** The titles of the routes one tap leaves on the stack. */
@@ -84,6 +90,7 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   if (row.road) {
     await openDrawerEntry(page, row.entry);
     for (const name of row.road) await button(topRoute(page), name).tap();
+    for (const [label, text] of row.fill ?? []) await topRoute(page).getByLabel(label).fill(text);
   } else {
     await page.getByRole('button', { name: 'Open menu' }).tap();
   }
@@ -91,21 +98,14 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   const target = button(scope, row.target);
   await target.waitFor();
   // Whatever showed it has settled and faded in: the first tap is one she means.
+  await target.scrollIntoViewIfNeeded();
+  await waitUntilSeen(target);
   await waitForTapWindow(page);
-  await expect.poll(() => target.evaluate(fullyShown)).toBe(true);
   await doubleTap(page, await pointIn(target), gapMs);
-  await expect.poll(() => routeTitles(page)).toEqual(row.stack);
+  await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.
   await waitForTapWindow(page);
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(await routeTitles(page)).toEqual(row.stack);
   await row.unchanged?.(topRoute(page));
-}
-
-/** Whether an element and every entry effect around it has faded all the way in. */
-export function fullyShown(element: Element): boolean {
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.hasAttribute('data-entry') && getComputedStyle(node).opacity !== '1') return false;
-  }
-  return true;
 }

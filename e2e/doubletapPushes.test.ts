@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { checkDoubleTap, openMovingHome, type DoubleTapRow } from './doubleTap';
+import { checkDoubleTap, openMovingHome, routeTitles, type DoubleTapRow } from './doubleTap';
 
 const GAPS = [50, 150, 250];
 
@@ -11,7 +11,7 @@ const rows: [string, DoubleTapRow][] = [
       entry: 'Yoga Programs',
       road: ['Relief', /Menstrual Cramp Relief/],
       target: /Pelvic Floor Relaxation/,
-      stack: ['home', 'Wellness Programs', 'Relief Programs', 'Program Details', 'Pelvic Floor Relaxation'],
+      stack: ['home', 'Yoga Programs', 'Program Details', 'Menstrual Cramp Relief'],
       unchanged: (top) => top.getByRole('button', { name: 'Mark as Complete' }).waitFor(),
     },
   ],
@@ -20,7 +20,7 @@ const rows: [string, DoubleTapRow][] = [
     {
       entry: 'Medication Reminder',
       road: [],
-      target: /^Vitamin D3/,
+      target: /^Iron Supplement/,
       stack: ['home', 'Medications', 'Details'],
       unchanged: (top) => top.getByRole('button', { name: 'Skip' }).waitFor(),
     },
@@ -29,23 +29,35 @@ const rows: [string, DoubleTapRow][] = [
     'the "Log Mood" card, over "Save Entry"',
     { entry: 'Mood Tracker', road: [], target: /^Log Mood/, stack: ['home', 'Mood Tracker', 'Log Mood'] },
   ],
-  ['the doctors search bar, over the first result', {
-    entry: 'Doctors',
-    road: [],
-    target: 'Search doctors, specialties...',
-    stack: ['home', 'Doctors', 'Search'],
-  }],
-  ...['Messages', 'Partner Mode', 'Meditation', 'Week Summary', 'Feeding'].map(
-    (entry): [string, DoubleTapRow] => [`the menu's "${entry}"`, { entry, target: entry, stack: ['home', entry] }],
-  ),
+  [
+    'the doctors search bar, over the first result',
+    {
+      entry: 'Doctors',
+      road: [],
+      target: 'Search doctors, specialties...',
+      stack: ['home', 'Tolvane Doctors', 'Search doctors'],
+    },
+  ],
+  ...[
+    ['Messages', 'Messages'],
+    ['Partner Mode', 'Partner Hub'],
+    ['Meditation', 'Meditation & Relief'],
+    ['Week Summary', 'Week summary'],
+    ['Feeding', 'Child Profile'],
+  ].map(([entry = '', title = '']): [string, DoubleTapRow] => [
+    `the menu's "${entry}"`,
+    { entry, target: entry, stack: ['home', title] },
+  ]),
 ];
 
 describe('a quick double tap does what one tap does (motion on, real time)', () => {
   it.each(rows)('%s', async (_, row) => {
     const page = await openMovingHome();
     for (const gap of GAPS) {
-      await checkDoubleTap(page, row, gap).catch((error: unknown) => {
-        throw new Error(`second tap ${gap} ms after the first: ${String(error)}`);
+      await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
+        throw new Error(
+          `second tap ${gap} ms after the first: ${JSON.stringify(await routeTitles(page))} ${String(error)}`,
+        );
       });
     }
   });

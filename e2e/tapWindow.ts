@@ -39,6 +39,19 @@ export async function waitForTapWindow(page: Page): Promise<void> {
   }
 }
 
+/** Whether an element and every entry effect around it has faded all the way in. */
+export function fullyShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node.hasAttribute('data-entry') && getComputedStyle(node).opacity !== '1') return false;
+  }
+  return true;
+}
+
+/** Waits until an element has faded in (at once under reduced motion): a control she cannot see takes no tap. */
+export async function waitUntilSeen(locator: Locator): Promise<void> {
+  while (!(await locator.evaluate(fullyShown))) await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
 let patched = false;
 
 /**
@@ -58,6 +71,7 @@ export function waitBeforeTaps(page: Page): void {
       value: async function (this: Locator, ...args: unknown[]) {
         // A screen that is still on its way (its code loading) is pushed once shown: wait for it first.
         await this.waitFor();
+        await waitUntilSeen(this);
         await waitForTapWindow(this.page());
         return original.apply(this, args);
       },
