@@ -63,6 +63,10 @@ export interface DoubleTapRow {
   target: string | RegExp;
   /** The titles of the routes one tap leaves on the stack. */
   stack: string[];
+  /** Where on the target the finger lands, as fractions of its box (its centre unless told). */
+  at?: [number, number];
+  /** Gaps between the two taps beyond the usual ones, in ms. */
+  moreGaps?: number[];
   /** What one tap leaves on the top route besides, where a second tap would change it. */
   unchanged?: (top: Locator) => Promise<void>;
 }
@@ -84,6 +88,20 @@ async function backHome(page: Page): Promise<void> {
   }
 }
 
+const GAPS = [50, 150, 250];
+
+/** Signs in and runs `row` at every gap, each from home. */
+export async function checkRow(row: DoubleTapRow): Promise<void> {
+  const page = await openMovingHome();
+  for (const gap of [...GAPS, ...(row.moreGaps ?? [])]) {
+    await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
+      throw new Error(
+        `second tap ${gap} ms after the first: ${JSON.stringify(await routeTitles(page))} ${String(error)}`,
+      );
+    });
+  }
+}
+
 /** Walks `row`'s road, double-taps its target `gapMs` apart, and checks the app ends as one tap leaves it. */
 export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: number): Promise<void> {
   await backHome(page);
@@ -101,7 +119,7 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   await target.scrollIntoViewIfNeeded();
   await waitUntilSeen(target);
   await waitForTapWindow(page);
-  await doubleTap(page, await pointIn(target), gapMs);
+  await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
   await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.
   await waitForTapWindow(page);

@@ -1,7 +1,5 @@
 import { describe, it } from 'vitest';
-import { checkDoubleTap, openMovingHome, routeTitles, type DoubleTapRow } from './doubleTap';
-
-const GAPS = [50, 150, 250];
+import { checkRow, type DoubleTapRow } from './doubleTap';
 
 // A quick second tap lands where the first one's new screen has a control: it must act on nothing.
 const rows: [string, DoubleTapRow][] = [
@@ -20,7 +18,10 @@ const rows: [string, DoubleTapRow][] = [
     {
       entry: 'Medication Reminder',
       road: [],
-      target: /^Iron Supplement/,
+      target: /^Cough Syrup/,
+      at: [0.25, 0.5],
+      // Its "Skip" fades in late: a tap 300 ms on is past the hold but lands while it is still faint.
+      moreGaps: [300],
       stack: ['home', 'Medications', 'Details'],
       unchanged: (top) => top.getByRole('button', { name: 'Skip' }).waitFor(),
     },
@@ -51,14 +52,5 @@ const rows: [string, DoubleTapRow][] = [
 ];
 
 describe('a quick double tap does what one tap does (motion on, real time)', () => {
-  it.each(rows)('%s', async (_, row) => {
-    const page = await openMovingHome();
-    for (const gap of GAPS) {
-      await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
-        throw new Error(
-          `second tap ${gap} ms after the first: ${JSON.stringify(await routeTitles(page))} ${String(error)}`,
-        );
-      });
-    }
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 });

@@ -1,7 +1,5 @@
 import { describe, it } from 'vitest';
-import { checkDoubleTap, openMovingHome, routeTitles, type DoubleTapRow } from './doubleTap';
-
-const GAPS = [50, 150, 250];
+import { checkRow, type DoubleTapRow } from './doubleTap';
 
 // A screen that closes on save uncovers the one beneath, whose control may lie under the finger.
 const rows: [string, DoubleTapRow][] = [
@@ -54,14 +52,5 @@ const rows: [string, DoubleTapRow][] = [
 ];
 
 describe('a quick double tap on a button that saves and closes saves once and opens nothing beneath', () => {
-  it.each(rows)('%s', async (_, row) => {
-    const page = await openMovingHome();
-    for (const gap of GAPS) {
-      await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
-        throw new Error(
-          `second tap ${gap} ms after the first: ${JSON.stringify(await routeTitles(page))} ${String(error)}`,
-        );
-      });
-    }
-  });
+  it.each(rows)('%s', (_, row) => checkRow(row));
 });
