@@ -32,24 +32,23 @@ export async function routeTitles(page: Page): Promise<string[]> {
     );
 }
 
-/** Two quick taps of one finger at `point`, the second `gapMs` after the first lifts, with no wait for the app. */
-export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<void> {
+/** One tap of a finger through CDP, at once: none of the tests' waiting for the hold or a fade. */
+export async function tapNow(page: Page, point: Point): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints:
-        type === 'touchEnd' ? [] : [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }],
-    });
+  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }];
   try {
-    await touch('touchStart');
-    await touch('touchEnd');
-    await new Promise((resolve) => setTimeout(resolve, gapMs));
-    await touch('touchStart');
-    await touch('touchEnd');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+/** Two quick taps of one finger at `point`, the second `gapMs` after the first lifts. */
+export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<void> {
+  await tapNow(page, point);
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await tapNow(page, point);
 }
 
 export interface DoubleTapRow {

@@ -1,18 +1,9 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openMovingHome, routeTitles, topRoute } from './doubleTap';
+import { openMovingHome, routeTitles, tapNow, topRoute } from './doubleTap';
 import { openDrawerEntry } from './support';
 import { fullyShown } from './tapWindow';
-import { pointIn, type Point } from './touch';
-
-/** One tap of a finger through CDP, at once, with none of the tests' waiting. */
-async function tapNow(page: Page, point: Point): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { pointIn } from './touch';
 
 /** The opacities of the top route's entry effects that have not yet reached 1. */
 const unfinishedEntries = (page: Page) =>

@@ -17,11 +17,9 @@ export class Finger {
   private constructor(
     private readonly page: Page,
     private readonly cdp: CDPSession,
-    private readonly patient: boolean,
   ) {}
 
-  /** `patient: false` presses at once, even within the hold after a route change (a quick second tap). */
-  static async on(page: Page, { patient = true } = {}): Promise<Finger> {
+  static async on(page: Page): Promise<Finger> {
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate(() => {
       const seen: string[] = [];
@@ -36,11 +34,12 @@ export class Finger {
         { capture: true },
       );
     });
-    return new Finger(page, cdp, patient);
+    return new Finger(page, cdp);
   }
 
+  /** Puts the finger down once a touch would reach the screen (see `waitForTapWindow`). */
   async press(point: Point): Promise<void> {
-    if (this.patient) await waitForTapWindow(this.page);
+    await waitForTapWindow(this.page);
     this.at = point;
     await this.dispatch('touchStart', [point]);
   }

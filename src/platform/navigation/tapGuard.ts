@@ -13,7 +13,6 @@ export const TAP_HOLD_MS = 300;
 /** Below this opacity an entering control cannot be tapped. */
 export const VISIBLE_OPACITY = 0.5;
 
-
 /** What becomes of one finger's (or pen's, or mouse button's) events. */
 type Fate =
   /** Reaches the page as usual. */
