@@ -32,23 +32,40 @@ export async function routeTitles(page: Page): Promise<string[]> {
     );
 }
 
-/** One tap of a finger through CDP, at once: none of the tests' waiting for the hold or a fade. */
-export async function tapNow(page: Page, point: Point): Promise<void> {
+/** Touches through CDP, at once: none of the tests' waiting for the hold or a fade. */
+async function withTouch<T>(page: Page, use: (tap: (point: Point) => Promise<void>) => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }];
-  try {
+  const tap = async (point: Point) => {
+    const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  try {
+    return await use(tap);
   } finally {
     await cdp.detach();
   }
 }
 
-/** Two quick taps of one finger at `point`, the second `gapMs` after the first lifts. */
-export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<void> {
-  await tapNow(page, point);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
-  await tapNow(page, point);
+/** One tap of a finger, at once. */
+export const tapNow = (page: Page, point: Point): Promise<void> => withTouch(page, (tap) => tap(point));
+
+/**
+ * Two quick taps of one finger at `point`, the second `gapMs` after the first lifts. Returns the gap the
+ * page saw, from the first tap's end to the second's start, on the events' own time stamps.
+ */
+export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<number> {
+  await withTouch(page, async (tap) => {
+    await tap(point);
+    // The first tap's work (a push drawn) may delay its answer: the gap runs from when it lifted.
+    const since = await page.evaluate(() => new Event('now').timeStamp - (window.touchTimes?.at(-1) ?? 0));
+    await new Promise((resolve) => setTimeout(resolve, gapMs - since));
+    await tap(point);
+  });
+  return page.evaluate(() => {
+    const [end, start] = window.touchTimes?.slice(-3) ?? [];
+    return start !== undefined && end !== undefined ? start - end : Number.POSITIVE_INFINITY;
+  });
 }
 
 export interface DoubleTapRow {
@@ -93,16 +110,30 @@ const GAPS = [50, 150, 250];
 export async function checkRow(row: DoubleTapRow): Promise<void> {
   const page = await openMovingHome();
   for (const gap of [...GAPS, ...(row.moreGaps ?? [])]) {
-    await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
-      throw new Error(
-        `second tap ${gap} ms after the first: ${JSON.stringify(await routeTitles(page))} ${String(error)}`,
+    // A busy machine can stretch the gap past a double tap's: such a pair is tried again.
+    const seen: number[] = [];
+    while (seen.length < 3 && !seen.some((ms) => ms <= gap + LATE_MS)) {
+      seen.push(
+        await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
+          const titles = JSON.stringify(await routeTitles(page));
+          throw new Error(`second tap ${gap} ms after the first: ${titles} ${String(error)}`);
+        }),
       );
-    });
+    }
+    if (!seen.some((ms) => ms <= gap + LATE_MS)) {
+      throw new Error(`the second tap never came within ${gap + LATE_MS} ms of the first: ${seen.join(', ')} ms`);
+    }
   }
 }
 
-/** Walks `row`'s road, double-taps its target `gapMs` apart, and checks the app ends as one tap leaves it. */
-export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: number): Promise<void> {
+// How much later than asked a second tap may come and still count as that gap's: 250 ms stays a double tap.
+const LATE_MS = 45;
+
+/**
+ * Walks `row`'s road, double-taps its target `gapMs` apart, and checks the app ends as one tap leaves it.
+ * Returns the gap the page saw; one too long to count is not checked.
+ */
+export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: number): Promise<number> {
   await backHome(page);
   if (row.road) {
     await openDrawerEntry(page, row.entry);
@@ -118,11 +149,13 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   await target.scrollIntoViewIfNeeded();
   await waitUntilSeen(target);
   await waitForTapWindow(page);
-  await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
+  const seen = await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
+  if (seen > gapMs + LATE_MS) return seen;
   await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.
   await waitForTapWindow(page);
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(await routeTitles(page)).toEqual(row.stack);
   await row.unchanged?.(topRoute(page));
+  return seen;
 }

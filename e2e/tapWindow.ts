@@ -8,12 +8,22 @@ declare global {
   interface Window {
     /** When a route last came or went, or a layer's `inert` changed, on the clock events are stamped with. */
     lastRouteChange?: number;
+    /** When each finger came down or lifted, in order, seen before the app's own listeners. */
+    touchTimes?: number[];
   }
 }
 
-/** Notes, in the page, the moment the routes last changed: a route element added or removed, or `inert` set or cleared. */
+/**
+ * Notes, in the page, the moment the routes last changed (a route element added or removed, or `inert`
+ * set or cleared), and when fingers touch.
+ */
 export async function watchRouteChanges(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    const touchTimes: number[] = [];
+    window.touchTimes = touchTimes;
+    for (const type of ['touchstart', 'touchend']) {
+      window.addEventListener(type, (event) => touchTimes.push(event.timeStamp), { capture: true, passive: true });
+    }
     const isRoute = (node: Node) => node instanceof Element && node.hasAttribute('data-route');
     new MutationObserver((records) => {
       const moved = records.some(
