@@ -66,7 +66,8 @@ export default function HomeScreen() {
       onClose={closeDrawer}
       drawer={drawer.openings > 0 && <DrawerWidget key={drawer.openings} />}
     >
-      <Page noAppBar padding={SAFE_PADDING}>
+      {/* The page scrolls, and a scroller takes no touch-action from around it: a sideways drag is the drawer's. */}
+      <Page noAppBar padding={SAFE_PADDING} bodyStyle={{ touchAction: 'pan-y pinch-zoom' }}>
         {body.map((child, index) => (
           // The two headings also slide in from the left.
           <Entry key={index} fade slideY={0.1} slideX={isHeading(child)} duration={400} delay={stagger(index)}>
