@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, openDrawerEntry } from './support';
+import { TAP_HOLD_MS } from '../src/platform/navigation/tapGuard';
 import { waitForTapWindow, waitUntilSeen } from './tapWindow';
 import { pointIn, type Point } from './touch';
 
@@ -112,7 +113,8 @@ export async function checkRow(row: DoubleTapRow): Promise<void> {
   for (const gap of [...GAPS, ...(row.moreGaps ?? [])]) {
     // A busy machine can stretch the gap past a double tap's: such a pair is tried again.
     const seen: number[] = [];
-    while (seen.length < 3 && !seen.some((ms) => ms <= gap + LATE_MS)) {
+    const counts = (ms: number) => ms <= latest(gap);
+    while (seen.length < 3 && !seen.some(counts)) {
       seen.push(
         await checkDoubleTap(page, row, gap).catch(async (error: unknown) => {
           const titles = JSON.stringify(await routeTitles(page));
@@ -120,14 +122,17 @@ export async function checkRow(row: DoubleTapRow): Promise<void> {
         }),
       );
     }
-    if (!seen.some((ms) => ms <= gap + LATE_MS)) {
-      throw new Error(`the second tap never came within ${gap + LATE_MS} ms of the first: ${seen.join(', ')} ms`);
+    if (!seen.some(counts)) {
+      throw new Error(`the second tap never came within ${latest(gap)} ms of the first: ${seen.join(', ')} ms`);
     }
   }
 }
 
-// How much later than asked a second tap may come and still count as that gap's: 250 ms stays a double tap.
-const LATE_MS = 45;
+/**
+ * The longest gap that still counts for `gap`: one meant as a double tap stays under the hold, however
+ * a busy machine stretches it; one meant to come past the hold may come a little later than asked.
+ */
+const latest = (gap: number) => (gap < TAP_HOLD_MS ? TAP_HOLD_MS - 5 : gap + 45);
 
 /**
  * Walks `row`'s road, double-taps its target `gapMs` apart, and checks the app ends as one tap leaves it.
@@ -150,7 +155,7 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   await waitUntilSeen(target);
   await waitForTapWindow(page);
   const seen = await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
-  if (seen > gapMs + LATE_MS) return seen;
+  if (seen > latest(gapMs)) return seen;
   await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.
   await waitForTapWindow(page);
