@@ -2,12 +2,13 @@ import { expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openDrawerEntry, openHome, runFor } from './support';
 import { expectAccessible } from './axe';
+import { tapAt } from './touch';
 
 /** A tap on the clock face where the number is drawn: the face, not the number, takes the pointer. */
 async function tapClockNumber(page: Page, number: Locator) {
   const box = await number.boundingBox();
   if (!box) throw new Error('clock number not shown');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
 }
 
 it("birth control: log today's pill late with a picked time, read the analytics and method, and start afresh on reopening", async () => {

@@ -38,7 +38,8 @@ it('doctors: filter, search, book a video visit, see the sample appointments, an
   await top().getByRole('heading', { name: 'My Appointments' }).waitFor();
   // Booking is simulated: the list holds the sample visit alone.
   await top().getByText('11:00 - 11:30 am', { exact: true }).waitFor();
-  expect(await top().getByText('02:00 - 02:30 pm', { exact: true }).count()).toBe(0);
+  // A booked visit would show the time she picked, as a start or as a slot.
+  expect(await top().getByText(/^02:00( - 02:30)? pm$/).count()).toBe(0);
   // The list took the confirmation's place: the browser's back returns to the profile.
   await page.goBack();
   await top().getByRole('button', { name: 'Book Appointment' }).waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { gridLineTops, near, rgb, screenPixels, WHOLE_PIXELS } from './pixels';
 import { openDrawerEntry, openHome } from './support';
 import { expectAccessible } from './axe';
+import { tapAt } from './touch';
 
 it('sleep tracker: log a night, see it as last night, in history and insights, and play a sound', async () => {
   const { page } = await openHome();
@@ -48,7 +49,7 @@ it('sleep tracker: log a night, see it as last night, in history and insights, a
   expect(Math.round(panel.y + panel.height)).toBe(viewport.height);
   const slider = await page.locator('.MuiSlider-root').boundingBox();
   if (!slider) throw new Error('the slider is not laid out');
-  await page.touchscreen.tap(slider.x + 1, slider.y + slider.height / 2);
+  await tapAt(page, { x: slider.x + 1, y: slider.y + slider.height / 2 });
   await expect.poll(() => page.getByRole('slider', { name: 'Volume' }).getAttribute('aria-valuetext')).toBe('0%');
   await page.getByRole('button', { name: 'Stop Playing' }).tap();
   await page.getByRole('button', { name: 'Rainfall', pressed: false }).waitFor();
@@ -64,7 +65,7 @@ async function logNight(page: Page, bedHour: number, meridiem: 'AM' | 'PM', dura
   // The dial's mask takes the touch and reads the hour from where it lands.
   const hour = await picker.getByRole('option', { name: `${bedHour} hours` }).boundingBox();
   if (!hour) throw new Error('the dial is not laid out');
-  await page.touchscreen.tap(hour.x + hour.width / 2, hour.y + hour.height / 2);
+  await tapAt(page, { x: hour.x + hour.width / 2, y: hour.y + hour.height / 2 });
   await picker.getByRole('button', { name: 'OK' }).tap();
   await page.getByRole('main').getByText(duration, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Save Sleep Log' }).tap();

@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './chromium.mjs';
 import { PHONE } from './browserProfile.mjs';
+import { waitBeforeTaps, watchRouteChanges } from './tapWindow';
 
 export const baseUrl = inject('baseUrl');
 const ACTION_MS = 5000;
@@ -80,6 +81,8 @@ export async function newContext(options: BrowserContextOptions = {}, on = brows
 
 export async function watchedPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
+  await watchRouteChanges(page);
+  waitBeforeTaps(page);
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;

@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
+import { waitForTapWindow } from './tapWindow';
 
 export interface Point {
   x: number;
@@ -36,7 +37,9 @@ export class Finger {
     return new Finger(page, cdp);
   }
 
+  /** Puts the finger down once a touch would reach the screen (see `waitForTapWindow`). */
   async press(point: Point): Promise<void> {
+    await waitForTapWindow(this.page);
     this.at = point;
     await this.dispatch('touchStart', [point]);
   }
@@ -130,6 +133,12 @@ export async function pinchOut(page: Page, centre: Point, gap = 60, steps = 12):
   } finally {
     await cdp.detach();
   }
+}
+
+/** A tap at a point of the screen rather than on an element, once a tap would reach the screen. */
+export async function tapAt(page: Page, point: Point): Promise<void> {
+  await waitForTapWindow(page);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** A point inside an element, as fractions of its box (0.5, 0.5 is its centre). */

@@ -19,16 +19,17 @@ it('week summary: the centre text stands clear of every wheel label, at week 4 a
   await openDrawerEntry(page, 'Week Summary');
   for (const week of [4, 8]) {
     const text = page.getByText(`${week} Weeks Pregnant`, { exact: true });
-    const overlaps = await text.evaluate((centre) => {
+    const { labels, overlaps } = await text.evaluate((centre) => {
       const a = centre.getBoundingClientRect();
-      const wheel = centre.closest('button');
-      return [...(wheel?.querySelectorAll('svg text') ?? [])]
-        .filter((label) => {
-          const b = label.getBoundingClientRect();
-          return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-        })
-        .map((label) => label.textContent);
+      // The wheel is drawn beside the centre button, in the box they share.
+      const drawn = [...(centre.closest('button')?.parentElement?.querySelectorAll('svg text') ?? [])];
+      const overlapping = drawn.filter((label) => {
+        const b = label.getBoundingClientRect();
+        return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      });
+      return { labels: drawn.length, overlaps: overlapping.map((label) => label.textContent) };
     });
+    expect(labels).toBeGreaterThan(0);
     expect(overlaps).toEqual([]);
     await text.tap();
   }

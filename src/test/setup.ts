@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetSnackBars } from '../platform/snackbar';
 
@@ -7,6 +7,13 @@ import { resetSnackBars } from '../platform/snackbar';
 if (typeof Element !== 'undefined' && 'animate' in Element.prototype) {
   Reflect.deleteProperty(Element.prototype, 'animate');
 }
+
+// Component tests tap once, at machine speed, right after each push; the hold that keeps back a quick
+// second tap is tested on its own (tapGuard.test.ts) and with real touch in Chromium.
+vi.mock('../platform/navigation/tapGuard', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/navigation/tapGuard')>()),
+  installTapGuard: () => ({ changed: () => undefined, remove: () => undefined }),
+}));
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { LazyMotion, domAnimation, m, useReducedMotion, type Easing, type TargetAndTransition } from 'motion/react';
+import { ENTRY_ATTRIBUTE } from './entryMark';
 
 export const curves = {
   linear: 'linear',
@@ -84,6 +85,8 @@ export function Entry({
     <LazyMotion features={domAnimation} strict>
       <Tag
         className={className}
+        // A fade-in is an entry the tap guard waits for; a repeating pulse is not.
+        {...(fade && !repeat ? { [ENTRY_ATTRIBUTE]: '' } : {})}
         style={inline ? { display: 'inline-block', ...style } : style}
         initial={reduced ? false : initial}
         animate={animate}

@@ -141,6 +141,36 @@ describe('navigator', () => {
   });
 });
 
+describe('the focus', () => {
+  function FieldScreen() {
+    return <input aria-label="Search" autoFocus />;
+  }
+
+  it.each([
+    ['a page', (n: Navigator) => void n.push(<Screen name="B" />), '[data-route="page"]'],
+    ['a dialog', (n: Navigator) => void n.showDialog(<Screen name="B" />, { label: 'Pick' }), '[role="dialog"]'],
+  ])('moves into %s pushed over the tapped button, and back to that button on pop', (_, open, box) => {
+    mount(
+      <Screen name="A">
+        <button>Open</button>
+      </Screen>,
+    );
+    const opener = screen.getByRole('button', { name: 'Open' });
+    opener.focus();
+    act(() => open(nav('A')));
+    const top = document.querySelectorAll<HTMLElement>(box);
+    expect(document.activeElement).toBe(top[top.length - 1]);
+    act(() => nav('B').pop());
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('stays in a field that the pushed screen focuses itself', () => {
+    mount(<Screen name="A" />);
+    act(() => void nav('A').push(<FieldScreen />));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search' }));
+  });
+});
+
 describe('Escape on a dialog route', () => {
   it.each([
     [true, ['A'], false],

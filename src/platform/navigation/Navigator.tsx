@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { lazyScreenOf } from './lazyScreen';
 import { RouteStack, type RouteEntry } from './routeStack';
+import { installTapGuard } from './tapGuard';
 
 export interface DialogOptions {
   /** 'dialog' is centred over a dimmed backdrop; 'sheet' rises from the bottom. */
@@ -112,6 +113,14 @@ export function useBackInterceptor(active: boolean, onBack: () => void): void {
 export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; renderRoute?: RouteRenderer }) {
   const [stack] = useState(() => new RouteStack(initial));
   useEffect(() => stack.attachHistory(window), [stack]);
+  useEffect(() => {
+    const guard = installTapGuard(window);
+    const unsubscribe = stack.onLayerChange(guard.changed);
+    return () => {
+      unsubscribe();
+      guard.remove();
+    };
+  }, [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.snapshot, stack.snapshot);
   const value = useMemo(() => ({ stack }), [stack]);
   const render = renderRoute ?? defaultRenderRoute;

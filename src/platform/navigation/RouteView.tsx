@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type FocusEvent, type ReactNode, type RefObject } from 'react';
 import type { RouteEntry } from './routeStack';
 import type { RouteState } from './Navigator';
 import { alpha, palette } from '../palette';
@@ -7,16 +7,21 @@ import { RouteErrorBoundary } from './RouteErrorBoundary';
 /** How a route sits on screen: a page fills it, a dialog floats over a dimmed page, a sheet rises from below. */
 export function RouteView({ route, state }: { route: RouteEntry; state: RouteState }): ReactNode {
   const content = routeContent(route, state);
+  const focus = useRouteFocus(state);
   const common = {
     inert: !state.isTop,
     'aria-hidden': state.isTop ? undefined : true,
+    onFocus: focus.onFocus,
   } as const;
   if (route.kind === 'page') {
     return (
       <div
         {...common}
+        ref={focus.target}
+        tabIndex={-1}
         data-route="page"
         style={{
+          outline: 'none',
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
@@ -29,7 +34,7 @@ export function RouteView({ route, state }: { route: RouteEntry; state: RouteSta
       </div>
     );
   }
-  return <DialogRouteView route={route} state={state} common={common} />;
+  return <DialogRouteView route={route} state={state} common={common} focusTarget={focus.target} />;
 }
 
 // A screen that throws is shown as a fault inside its own route; the routes around it keep working.
@@ -41,9 +46,20 @@ function routeContent(route: RouteEntry, state: RouteState): ReactNode {
   );
 }
 
-type InertProps = { inert: boolean; 'aria-hidden': true | undefined };
+type InertProps = {
+  inert: boolean;
+  'aria-hidden': true | undefined;
+  onFocus: (event: FocusEvent<HTMLElement>) => void;
+};
 
-function DialogRouteView({ route, state, common }: { route: RouteEntry; state: RouteState; common: InertProps }) {
+interface DialogRouteProps {
+  route: RouteEntry;
+  state: RouteState;
+  common: InertProps;
+  focusTarget: RefObject<HTMLDivElement | null>;
+}
+
+function DialogRouteView({ route, state, common, focusTarget }: DialogRouteProps) {
   const sheet = route.options.variant === 'sheet';
   const dismissible = route.options.dismissible ?? true;
   useEscapeToClose(dismissible && state.isTop, state.close);
@@ -66,10 +82,13 @@ function DialogRouteView({ route, state, common }: { route: RouteEntry; state: R
         style={{ position: 'absolute', inset: 0, background: alpha(palette.black, 0.45) }}
       />
       <div
+        ref={focusTarget}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-label={route.options.label}
         style={{
+          outline: 'none',
           position: 'relative',
           maxHeight: '92%',
           overflow: 'auto',
@@ -83,6 +102,36 @@ function DialogRouteView({ route, state, common }: { route: RouteEntry; state: R
       </div>
     </div>
   );
+}
+
+/**
+ * The top route holds the focus, so what is hidden beneath never keeps it: a route pushed takes it on
+ * its page (a field it focuses itself keeps it), and a route uncovered gets it back where it was.
+ */
+function useRouteFocus({ isTop, isFirst }: RouteState) {
+  const target = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasTop = useRef<boolean | null>(null);
+  // Before paint, in the commit that hides the route below: no frame shows focus in a hidden route.
+  useLayoutEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    const box = target.current;
+    if (!isTop || before === true || !box) return;
+    const active = document.activeElement;
+    if (before === null) {
+      // The app's first screen opens with the focus where the browser put it.
+      if (box.contains(active) || (isFirst && active === document.body)) return;
+      box.focus({ preventScroll: true });
+      return;
+    }
+    const back = lastFocused.current;
+    (back?.isConnected && box.contains(back) ? back : box).focus({ preventScroll: true });
+  }, [isTop, isFirst]);
+  const onFocus = (event: FocusEvent<HTMLElement>) => {
+    if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+  };
+  return { target, onFocus };
 }
 
 /**

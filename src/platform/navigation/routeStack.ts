@@ -28,6 +28,7 @@ export class RouteStack {
   private pending = new Map<number, Pending>();
   private interceptors: { routeId: number; run: () => void }[] = [];
   private listeners = new Set<() => void>();
+  private layerListeners = new Set<() => void>();
   private nextId = 1;
   private frozen: readonly RouteEntry[] = [];
   private win: Window | null = null;
@@ -46,6 +47,15 @@ export class RouteStack {
   };
 
   snapshot = (): readonly RouteEntry[] => this.frozen;
+
+  /**
+   * Told whenever what is on top changes: a route pushed, replaced or popped, or a layer that back
+   * closes (an open drawer) opened or closed.
+   */
+  onLayerChange(listener: () => void): () => void {
+    this.layerListeners.add(listener);
+    return () => this.layerListeners.delete(listener);
+  }
 
   has(id: number): boolean {
     return this.routes.some((r) => r.id === id);
@@ -120,9 +130,11 @@ export class RouteStack {
     const item = { routeId, run };
     this.interceptors.push(item);
     this.syncHistory();
+    this.layerChanged();
     return () => {
       this.interceptors = this.interceptors.filter((i) => i !== item);
       this.syncHistory();
+      this.layerChanged();
     };
   }
 
@@ -190,6 +202,11 @@ export class RouteStack {
   private changed(): void {
     this.frozen = [...this.routes];
     this.syncHistory();
+    this.layerChanged();
     for (const listener of this.listeners) listener();
+  }
+
+  private layerChanged(): void {
+    for (const listener of this.layerListeners) listener();
   }
 }
