@@ -34,7 +34,7 @@ export async function routeTitles(page: Page): Promise<string[]> {
 }
 
 /** Touches through CDP, at once: none of the tests' waiting for the hold or a fade. */
-async function withTouch<T>(page: Page, use: (tap: (point: Point) => Promise<void>) => Promise<T>): Promise<T> {
+async function withTouch<T>(page: Page, run: (tap: (point: Point) => Promise<void>) => Promise<T>): Promise<T> {
   const cdp = await page.context().newCDPSession(page);
   const tap = async (point: Point) => {
     const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), radiusX: 4, radiusY: 4 }];
@@ -42,7 +42,7 @@ async function withTouch<T>(page: Page, use: (tap: (point: Point) => Promise<voi
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   try {
-    return await use(tap);
+    return await run(tap);
   } finally {
     await cdp.detach();
   }

@@ -55,10 +55,14 @@ it('offers a PNG icon for every home screen, and stays installable', async () =>
     const picture = await png(page, icon.src, manifestUrl);
     expect(`${picture.width}x${picture.height}`).toBe(icon.sizes);
     // A maskable icon is cut to the phone's shape: its background must fill the whole square.
-    if (icon.purpose === 'maskable') expect(picture.opaqueCorners).toBe(true);
-    found.push(`${icon.sizes} ${icon.purpose}`);
+    found.push(`${icon.sizes} ${icon.purpose}${picture.opaqueCorners ? ' opaque' : ''}`);
   }
-  expect(found.sort()).toEqual(['192x192 any', '192x192 maskable', '512x512 any', '512x512 maskable']);
+  expect(found.sort()).toEqual([
+    expect.stringMatching(/^192x192 any/),
+    '192x192 maskable opaque',
+    expect.stringMatching(/^512x512 any/),
+    '512x512 maskable opaque',
+  ]);
 
   // Offline, the icons come from the service worker's cache like every other file.
   const worker = await (await page.request.get(`${baseUrl}/sw.js`)).text();
