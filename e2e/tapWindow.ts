@@ -3,6 +3,7 @@ import { TAP_HOLD_MS } from '../src/platform/navigation/tapGuard';
 
 // A change the page makes in an effect just after its commit is seen here a little before the app notes it.
 const MARGIN_MS = 40;
+export const TAP_WAIT_MS = TAP_HOLD_MS + MARGIN_MS;
 
 declare global {
   interface Window {
@@ -18,20 +19,28 @@ declare global {
  * set or cleared), and when fingers touch.
  */
 export async function watchRouteChanges(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const touchTimes: number[] = [];
-    window.touchTimes = touchTimes;
-    for (const type of ['touchstart', 'touchend']) {
-      window.addEventListener(type, (event) => touchTimes.push(event.timeStamp), { capture: true, passive: true });
-    }
-    const isRoute = (node: Node) => node instanceof Element && node.hasAttribute('data-route');
-    new MutationObserver((records) => {
-      const moved = records.some(
-        (r) => r.type === 'attributes' || [...r.addedNodes].some(isRoute) || [...r.removedNodes].some(isRoute),
-      );
-      if (moved) window.lastRouteChange = new Event('route-change').timeStamp;
-    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
-  });
+  await page.addInitScript(noteRouteChanges);
+}
+
+/** Run in the page before its scripts (any driver's init script): see `watchRouteChanges`. */
+export function noteRouteChanges(): void {
+  const touchTimes: number[] = [];
+  window.touchTimes = touchTimes;
+  for (const type of ['touchstart', 'touchend']) {
+    window.addEventListener(type, (event) => touchTimes.push(event.timeStamp), { capture: true, passive: true });
+  }
+  const isRoute = (node: Node) => node instanceof Element && node.hasAttribute('data-route');
+  new MutationObserver((records) => {
+    const moved = records.some(
+      (r) => r.type === 'attributes' || [...r.addedNodes].some(isRoute) || [...r.removedNodes].some(isRoute),
+    );
+    if (moved) window.lastRouteChange = new Event('route-change').timeStamp;
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
+}
+
+/** Run in the page with `TAP_WAIT_MS`: milliseconds until a tap coming down would reach the screen. */
+export function msUntilTapsReach(wait: number): number {
+  return (window.lastRouteChange ?? Number.NEGATIVE_INFINITY) + wait - new Event('now').timeStamp;
 }
 
 /**
@@ -40,10 +49,7 @@ export async function watchRouteChanges(page: Page): Promise<void> {
  */
 export async function waitForTapWindow(page: Page): Promise<void> {
   for (;;) {
-    const left = await page.evaluate(
-      (hold) => (window.lastRouteChange ?? Number.NEGATIVE_INFINITY) + hold - new Event('now').timeStamp,
-      TAP_HOLD_MS + MARGIN_MS,
-    );
+    const left = await page.evaluate(msUntilTapsReach, TAP_WAIT_MS);
     if (left <= 0) return;
     await new Promise((resolve) => setTimeout(resolve, left));
   }

@@ -5,6 +5,7 @@ import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIREFOX_MISSING, findFirefox } from '../firefox.mjs';
 import { startPreview } from '../previewServer';
+import { TAP_WAIT_MS, msUntilTapsReach, noteRouteChanges } from '../tapWindow';
 
 // The one road in Firefox, over WebDriver BiDi, in real time: no clock to run forward here.
 let server: Awaited<ReturnType<typeof startPreview>> | null = null;
@@ -50,12 +51,24 @@ async function reload(page: Page): Promise<void> {
   }
 }
 
+// Puppeteer sets a screen orientation along with the viewport; a Firefox ESR without that command still
+// takes the viewport, which is all this road needs.
+async function phoneViewport(page: Page): Promise<void> {
+  try {
+    await page.setViewport({ width: 390, height: 844 });
+  } catch (error) {
+    if (!(error instanceof Error && /unknown command.*setScreenOrientationOverride/s.test(error.message))) throw error;
+    await page.waitForFunction(() => window.innerWidth === 390, { timeout: 2000 });
+  }
+}
+
 async function watchedTab(): Promise<Page> {
   if (!browser) throw new Error('no browser');
   const page = await browser.newPage();
   page.setDefaultTimeout(5000);
   page.setDefaultNavigationTimeout(15_000);
-  await page.setViewport({ width: 390, height: 844 });
+  await phoneViewport(page);
+  await page.evaluateOnNewDocument(noteRouteChanges);
   page.on('pageerror', (error) =>
     problems.push(`page error: ${error instanceof Error ? error.message : String(error)}`),
   );
@@ -78,8 +91,13 @@ const button = (name: string) =>
 const text = (words: string) => `::-p-text(${words})`;
 const field = (label: string) => `::-p-xpath(//input[@id=//label[normalize-space()="${label}"]/@for])`;
 
+// A tap waits out the app's hold after a route change, as a person's next deliberate tap does.
 async function tap(page: Page, selector: string): Promise<void> {
   const handle = await page.locator(selector).waitHandle();
+  for (let left = await page.evaluate(msUntilTapsReach, TAP_WAIT_MS); left > 0;) {
+    await new Promise((resolve) => setTimeout(resolve, left));
+    left = await page.evaluate(msUntilTapsReach, TAP_WAIT_MS);
+  }
   await handle.tap();
   await handle.dispose();
 }
