@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { readFile, truncate, writeFile } from 'node:fs/promises';
+import { readdir, readFile, truncate, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileLockedError } from '../../platform/files/errors';
-import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, type Box } from './Box';
+import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, standardCompaction, type Box } from './Box';
 import type { BoxFiles } from './files';
 import type { BoxKey } from './keys';
 import { BoxCipher } from './cipher';
@@ -52,6 +52,8 @@ async function reopen(box: Box, files = folder.files): Promise<Box> {
   return openBox(box.name, files);
 }
 
+const contents = (box: Box) => Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]));
+
 const threeFrames = () =>
   framesOf(
     [
@@ -69,11 +71,11 @@ describe('recovery at open', () => {
     expect(box.keys).toEqual([]);
     expect(box.get('last_flow_level', 2)).toBe(2);
     expect(warn).not.toHaveBeenCalled();
-    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive', 'period_box.lock']);
   });
 
-  // 120 saves of 30 keys: the frames before any damage give each key an older value than the whole file.
-  const history: [BoxKey, BoxValue][] = Array.from({ length: 120 }, (_, i) => [`key_${i % 30}`, i]);
+  // 30 saves of 10 keys: a lost frame's key falls back to its save before (or to the default).
+  const history: [BoxKey, BoxValue][] = Array.from({ length: 30 }, (_, i) => [`key_${i % 10}`, i]);
   const flip = (frame: Uint8Array, at: number) => {
     const flipped = Uint8Array.from(frame);
     flipped[at] = (flipped[at] as number) ^ 0x10;
@@ -84,123 +86,245 @@ describe('recovery at open', () => {
     change(body);
     return sealedFrame(body, cipher.keyCheckValue);
   };
+  const badPadding = async () =>
+    // A fixed IV keeps the garbled last block's padding bad on every run.
+    reseal(await encodeFrame('k', encodeValue(true), cipher, new Uint8Array(16)), (body) => {
+      body[body.length - 1] = (body[body.length - 1] as number) ^ 1;
+    });
   const undecodable: Record<string, () => Promise<Uint8Array>> = {
     'an invalid key type': async () => sealedFrame(Uint8Array.of(7, 1, 2, 3), cipher.keyCheckValue),
+    'an IV and no cipher block': async () =>
+      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(16)]), cipher.keyCheckValue),
     'a partial cipher block': async () =>
-      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(20)]), cipher.keyCheckValue),
-    'bad padding': async () =>
-      // A fixed IV keeps the garbled last block's padding bad on every run.
-      reseal(await encodeFrame('k', encodeValue(true), cipher, new Uint8Array(16)), (body) => {
-        body[body.length - 1] = (body[body.length - 1] as number) ^ 1;
-      }),
+      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(40)]), cipher.keyCheckValue),
+    'bad padding': badPadding,
     'an unknown value type': () => encodeFrame('k', Uint8Array.of(13), cipher),
     'malformed UTF-8': () => encodeFrame('k', Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), cipher),
   };
+  const replaced = (f: Uint8Array[], at: number, frame: Uint8Array) =>
+    concat([...f.slice(0, at), frame, ...f.slice(at + 1)]);
+  type Damage = (frames: Uint8Array[]) => Promise<{ file: Uint8Array; lost: number[] }>;
+  const atFirstMiddleLast = (what: string, damage: (f: Uint8Array[], at: number) => Promise<Uint8Array>) =>
+    [0, 15, 29].map<[string, Damage]>((at) => [
+      `${what} in frame ${at + 1} of 30`,
+      async (f) => ({ file: await damage(f, at), lost: [at] }),
+    ]);
+  const all = history.map((_, i) => i);
 
-  it.each<[string, (frames: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>([
-    ['1 stray byte', async (f) => ({ file: concat([...f, Uint8Array.of(9)]), kept: 120 })],
-    ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), kept: 120 })],
+  it.each<[string, Damage]>([
+    ...atFirstMiddleLast('a flipped bit', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 30))),
+    ...atFirstMiddleLast('a damaged length field', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 0))),
+    ...atFirstMiddleLast('an undecodable frame', async (f, at) => replaced(f, at, await badPadding())),
+    ...Object.entries(undecodable).map<[string, Damage]>(([what, bad]) => [
+      `a frame with a good checksum but ${what} in the middle`,
+      async (f) => ({ file: concat([...f.slice(0, 15), await bad(), ...f.slice(15)]), lost: [] }),
+    ]),
+    ['1 stray byte', async (f) => ({ file: concat([...f, Uint8Array.of(9)]), lost: [] })],
+    ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), lost: [] })],
+    ['a length below 8 at offset 0', async (f) => ({ file: concat([Uint8Array.of(3, 0, 0, 0), ...f]), lost: [] })],
     [
       'a torn last frame',
-      async (f) => ({ file: concat([...f.slice(0, 119), (f[119] as Uint8Array).subarray(0, 40)]), kept: 119 }),
-    ],
-    [
-      'a bit flip in frame 60 of 120',
-      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 40), ...f.slice(61)]), kept: 60 }),
-    ],
-    [
-      'a flipped length field in frame 60',
-      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 0), ...f.slice(61)]), kept: 60 }),
+      async (f) => ({ file: concat([...f.slice(0, 29), (f[29] as Uint8Array).subarray(0, 40)]), lost: [29] }),
     ],
     [
       'a last frame written under another key',
       async (f) => {
         const stranger = await BoxCipher.create(otherKey);
-        return { file: concat([...f, await encodeFrame('key_0', encodeValue(0), stranger)]), kept: 120 };
+        return { file: concat([...f, await encodeFrame('key_0', encodeValue(0), stranger)]), lost: [] };
       },
     ],
-    ...Object.entries(undecodable).map<[string, (f: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>(
-      ([what, bad]) => [
-        `frame 60 with a good checksum but ${what}`,
-        async (f) => ({ file: concat([...f.slice(0, 60), await bad(), ...f.slice(60)]), kept: 60 }),
-      ],
-    ),
     [
       'a wrong key: every frame written under another',
-      async () => ({ file: concat(await framesOf(history, await BoxCipher.create(otherKey))), kept: 0 }),
+      async () => ({ file: concat(await framesOf(history, await BoxCipher.create(otherKey))), lost: all }),
     ],
-  ])('after %s: opens with the frames before it and sets the rest aside before cutting', async (_, damage) => {
+    [
+      'random bytes only',
+      async () => ({ file: Uint8Array.from({ length: 1500 }, (_, i) => (i * 7919 + 13) % 251), lost: all }),
+    ],
+  ])('after %s: reads every other frame, keeps the whole file aside and rewrites the box once', async (_, damage) => {
     const frames = await framesOf(history, cipher);
-    const { file, kept } = await damage(frames);
-    const end = frames.slice(0, kept).reduce((n, frame) => n + frame.length, 0);
+    const { file, lost } = await damage(frames);
+    const kept = frames.filter((_, i) => !lost.includes(i));
+    const want = Object.fromEntries(history.filter((_, i) => !lost.includes(i)));
     await writeBoxFile(folder.dir, 'period_box', file);
 
     const box = await openBox();
-    const want = Object.fromEntries(history.slice(0, kept));
-    expect(Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]))).toEqual(want);
+    expect(contents(box)).toEqual(want);
     expect(warn).toHaveBeenCalledExactlyOnceWith('Recovering corrupted box.');
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(file.subarray(0, end));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
     const aside = await setAsideFiles(folder.dir, 'period_box');
-    expect(aside.map(([, bytes]) => bytes)).toEqual([file.subarray(end)]);
+    expect(aside.map(([, bytes]) => bytes)).toEqual([file]);
 
     // The next save lands right after the kept frames, and the next open finds nothing to repair.
     await box.put('key_0', 'after');
     const again = await reopen(box);
-    expect(Object.fromEntries(again.keys.map((key) => [key, again.get(key, null)]))).toEqual({
-      ...want,
-      key_0: 'after',
-    });
+    expect(contents(again)).toEqual({ ...want, key_0: 'after' });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(await setAsideFiles(folder.dir, 'period_box')).toEqual(aside);
+    expect((await readdir(folder.dir)).sort()).toEqual(
+      [...aside.map(([name]) => name), 'period_box.hive', 'period_box.lock'].sort(),
+    );
   });
 
-  it('writes each cut to a file of its own, and has the copy on disk before the box file is cut', async () => {
-    const good = concat(await threeFrames());
-    const steps: string[] = [];
+  /** A folder that records each change to a file, by a short name of the file. */
+  function recordingFiles(steps: string[]): BoxFiles {
     const inner = folder.files;
-    const files: BoxFiles = {
+    const short = (name: string) => name.replace(/^period_box/, '').replace(/-\d+$/, '-N');
+    return {
       ...inner,
+      async rename(from, to) {
+        steps.push(`rename ${short(from)} to ${short(to)}`);
+        await inner.rename(from, to);
+      },
       async open(name) {
         const file = await inner.open(name);
-        const what = name.includes('set-aside') ? 'copy' : 'box';
         return {
           ...file,
           async write(offset, bytes) {
-            steps.push(`${what} write`);
+            steps.push(`write ${short(name)}`);
             await file.write(offset, bytes);
           },
           async truncate(size) {
-            steps.push(`${what} truncate`);
+            steps.push(`truncate ${short(name)}${size === 0 ? ' to 0' : ''}`);
             await file.truncate(size);
           },
           async close() {
-            steps.push(`${what} close`);
+            steps.push(`close ${short(name)}`);
             await file.close();
           },
         };
       },
     };
-    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(1, 2)]));
-    const box = await openBox('period_box', files);
-    expect(steps).toEqual(['copy write', 'copy close', 'box truncate']);
-    await box.close();
-    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(3)]));
+  }
+
+  it.each([
+    ['a damaged tail', (f: Uint8Array[]) => concat([...f, Uint8Array.of(1, 2)]), ['truncate .hive']],
+    [
+      'a damaged middle frame',
+      (f: Uint8Array[]) => replaced(f, 1, flip(f[1] as Uint8Array, 30)),
+      ['truncate .hivec to 0', 'write .hivec', 'close .hivec', 'close .hive', 'rename .hivec to .hive'],
+    ],
+  ])(
+    'with %s, has the whole copy on disk under its own name before the box file changes',
+    async (_, damage, repair) => {
+      const file = damage(await threeFrames());
+      await writeBoxFile(folder.dir, 'period_box', file);
+      const steps: string[] = [];
+      await openBox('period_box', recordingFiles(steps));
+      expect(steps).toEqual([
+        'truncate .hive.set-aside.tmp to 0',
+        'write .hive.set-aside.tmp',
+        'close .hive.set-aside.tmp',
+        'rename .hive.set-aside.tmp to .hive.set-aside-N',
+        ...repair,
+      ]);
+    },
+  );
+
+  it('never overwrites a copy whose name is taken, as when the clock was set back', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const earlier = join(folder.dir, 'period_box.hive.set-aside-1000');
+    await writeFile(earlier, Uint8Array.of(7));
+    const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2)]);
+    await writeBoxFile(folder.dir, 'period_box', damaged);
     await openBox();
-    const aside = await setAsideFiles(folder.dir, 'period_box');
-    expect(aside.map(([, bytes]) => [...bytes])).toEqual([[1, 2], [3]]);
+    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([
+      ['period_box.hive.set-aside-1000', Uint8Array.of(7)],
+      ['period_box.hive.set-aside-1001', damaged],
+    ]);
   });
 
-  it('fails the open and cuts nothing when the set-aside copy cannot be written', async () => {
+  it('fails the open and changes nothing when the copy cannot be written; the next open repairs', async () => {
     const { files, fail } = faultyFiles(folder.files);
     const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2, 3)]);
     await writeBoxFile(folder.dir, 'period_box', damaged);
     fail.writes = 1;
     await expect(openBox('period_box', files)).rejects.toThrow('write failed');
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive']);
     expect(await readBoxFile(folder.dir, 'period_box')).toEqual(damaged);
-    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
     // The failed open let go of its lock: the next one repairs.
     expect((await openBox()).get('last_flow_level', 2)).toBe(3);
-    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => [...bytes])).toEqual([[1, 2, 3]]);
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
+  });
+
+  /**
+   * A folder whose process dies at the chosen step: that operation and every later one fail, as if
+   * the tab had been closed there (`half` lets a write land half before). Locks go on working, since a
+   * dead process holds none.
+   */
+  function crashingFiles(crashesAt: (op: string, name: string) => 'before' | 'half' | 'after' | null): BoxFiles {
+    const inner = folder.files;
+    let dead = false;
+    const step = async <T>(op: string, name: string, run: (half: boolean) => Promise<T>): Promise<T> => {
+      if (dead) throw new Error('crashed');
+      const when = crashesAt(op, name);
+      if (when === null) return run(false);
+      dead = true;
+      if (when === 'after') await run(false);
+      if (when === 'half') await run(true);
+      throw new Error('crashed');
+    };
+    return {
+      ...inner,
+      exists: (name) => step('exists', name, () => inner.exists(name)),
+      list: () => step('list', '', () => inner.list()),
+      remove: (name) => step('remove', name, () => inner.remove(name)),
+      rename: (from, to) => step('rename', from, () => inner.rename(from, to)),
+      async open(name) {
+        const file = await step('open', name, () => inner.open(name));
+        return {
+          size: () => step('size', name, () => file.size()),
+          read: (offset, length) => step('read', name, () => file.read(offset, length)),
+          write: (offset, bytes) =>
+            step('write', name, (half) => file.write(offset, half ? bytes.subarray(0, bytes.length >> 1) : bytes)),
+          truncate: (size) => step('truncate', name, () => file.truncate(size)),
+          // A crash closes every handle; what was written stays.
+          close: () => (dead ? file.close() : step('close', name, () => file.close())),
+        };
+      },
+    };
+  }
+
+  const copying = (op: string, name: string) => op === 'write' && name.endsWith('.set-aside.tmp');
+  it.each<[string, (op: string, name: string) => 'before' | 'half' | 'after' | null]>([
+    ['before the copy', (op, name) => (copying(op, name) ? 'before' : null)],
+    ['in the middle of the copy', (op, name) => (copying(op, name) ? 'half' : null)],
+    ['right after the copy is renamed', (op, name) => (op === 'rename' && name.endsWith('.tmp') ? 'after' : null)],
+    ['before the box file is replaced', (op, name) => (op === 'rename' && name.endsWith('.hivec') ? 'before' : null)],
+  ])('after a crash %s, the next start loses nothing and leaves one whole copy', async (_, crashesAt) => {
+    const frames = await framesOf(history, cipher);
+    const damaged = replaced(frames, 15, flip(frames[15] as Uint8Array, 30));
+    await writeBoxFile(folder.dir, 'period_box', damaged);
+    await expect(openBox('period_box', crashingFiles(crashesAt))).rejects.toThrow('crashed');
+
+    const box = await openBox();
+    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => i !== 15)));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(frames.filter((_, i) => i !== 15)));
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
+    expect((await readdir(folder.dir)).filter((name) => !/set-aside-\d+$/.test(name)).sort()).toEqual([
+      'period_box.hive',
+      'period_box.lock',
+    ]);
+  });
+
+  it('after a crash before a cut tail, the next start cuts it and keeps the one copy', async () => {
+    const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2)]);
+    await writeBoxFile(folder.dir, 'period_box', damaged);
+    const crash = crashingFiles((op, name) => (op === 'truncate' && name === 'period_box.hive' ? 'before' : null));
+    await expect(openBox('period_box', crash)).rejects.toThrow('crashed');
+    expect((await openBox()).get('last_flow_level', 2)).toBe(3);
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(damaged.subarray(0, damaged.length - 2));
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
+  });
+
+  it('fails the open on a fault in its own decoding instead of taking it for damage', async () => {
+    const good = concat(await threeFrames());
+    await writeBoxFile(folder.dir, 'period_box', good);
+    // A decryption that claims more plaintext than it returns: reading it is a bug, not a bad frame.
+    vi.spyOn(cipher, 'decryptAll').mockResolvedValue({ plain: Uint8Array.of(1), ranges: [{ start: 0, end: 64 }] });
+    await expect(openBox()).rejects.toThrow(RangeError);
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive']);
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(good);
   });
 
   it('honours deletion frames and counts what they and later frames supersede', async () => {
@@ -305,6 +429,50 @@ describe('writes', () => {
   });
 });
 
+describe('refused saves', () => {
+  it.each<[string, BoxKey, BoxValue, ValueType | undefined, new (...args: never[]) => Error]>([
+    ['a text key over 255 UTF-8 bytes', 'é'.repeat(128), 1, undefined, RangeError],
+    ['a negative integer key', -1, 1, undefined, RangeError],
+    ['a text saved as an integer', 'a', 'three', ValueType.integer, TypeError],
+    ['NaN saved as an integer', 'a', Number.NaN, ValueType.integer, TypeError],
+    ['a list holding a number saved as texts', 'a', ['x', 3], ValueType.textList, TypeError],
+  ])('refuses %s and leaves memory and file as they were', async (_, key, value, type, error) => {
+    const box = await openBox();
+    await box.put('a', 1);
+    const before = await readBoxFile(folder.dir, 'period_box');
+    await expect(box.put(key, value, type)).rejects.toThrow(error);
+    expect(contents(box)).toEqual({ a: 1 });
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(before);
+    expect(contents(await reopen(box))).toEqual({ a: 1 });
+  });
+
+  it('keeps a 255-byte text key, the longest there is', async () => {
+    const box = await openBox();
+    await box.put('k'.repeat(255), true);
+    expect((await reopen(box)).get('k'.repeat(255), false)).toBe(true);
+  });
+
+  it('refuses a save and a compaction after close', async () => {
+    const box = await openBox();
+    await box.put('a', 1);
+    await box.close();
+    await expect(box.put('a', 2)).rejects.toThrow('The box period_box is closed');
+    await expect(box.compact()).rejects.toThrow('The box period_box is closed');
+    expect(box.get('a', 0)).toBe(1);
+    expect((await openBox()).get('a', 0)).toBe(1);
+  });
+
+  it('shows the newest of two queued saves of a key while the first is written', async () => {
+    const box = await openBox();
+    const first = box.put('a', 1);
+    const second = box.put('a', 2);
+    await first;
+    expect(box.get('a', 0)).toBe(2);
+    await second;
+    expect(box.get('a', 0)).toBe(2);
+  });
+});
+
 describe('compaction', () => {
   async function threeKeysOverwritten(box: Box, times: number) {
     await box.put('a', 0);
@@ -323,6 +491,49 @@ describe('compaction', () => {
     await box.put('b', 'after');
     const again = await reopen(box);
     expect([again.get('a', -1), again.get('b', ''), again.get('c', false)]).toEqual([61, 'after', true]);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(4);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [61, 406, true],
+    [61, 407, false],
+    [60, 1, false],
+  ])('with %i superseded frames and %i live keys, compacts: %s', (deleted, live, compacts) => {
+    expect(standardCompaction(deleted, live)).toBe(compacts);
+  });
+
+  it('counts the frames superseded before a reopen towards the next compaction', async () => {
+    const box = await openBox();
+    await threeKeysOverwritten(box, 40);
+    const again = await reopen(box);
+    for (let i = 41; i <= 60; i++) await again.put('a', i);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(63);
+    await again.put('a', 61);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(3);
+  });
+
+  it('keeps frames of different lengths whole through two compactions and a reopen', async () => {
+    const box = await openBox();
+    const values: [string, BoxValue][] = [
+      ['short', 1],
+      ['longer', 'x'.repeat(40)],
+      ['list', ['Cramps', 'Bloating', 'Headache']],
+      ['flag', true],
+    ];
+    for (const [key, value] of values) await box.put(key, value);
+    await box.put('short', 2);
+    await box.compact();
+    await box.put('flag', false);
+    await box.put('longer', 'y'.repeat(70));
+    await box.compact();
+    const again = await reopen(box);
+    expect(contents(again)).toEqual({
+      short: 2,
+      longer: 'y'.repeat(70),
+      list: ['Cramps', 'Bloating', 'Headache'],
+      flag: false,
+    });
     expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(4);
     expect(warn).not.toHaveBeenCalled();
   });

@@ -64,14 +64,52 @@ describe('frames', () => {
     // length, key type, 4-byte integer key, IV, 32 bytes of ciphertext, checksum
     expect(frame).toHaveLength(4 + 1 + 4 + 16 + 32 + 4);
     const file = new Uint8Array([...frame, ...(await encodeFrame('k', encodeValue(true), cipher))]);
-    const { frames, end } = scanFrames(file, cipher.keyCheckValue);
-    expect(end).toBe(file.length);
+    const frames = scanFrames(file, cipher.keyCheckValue);
     const decoded = await decodeFrames(file, frames, cipher);
-    expect(decoded.end).toBe(file.length);
-    expect(decoded.frames.map((f) => [f.key, f.value])).toEqual([
+    expect(decoded.map((f) => [f.offset, f.length, f.key, f.value])).toEqual([
+      [0, frame.length, 7, 'x'.repeat(11)],
+      [frame.length, file.length - frame.length, 'k', true],
+    ]);
+    expect(decoded.map((f) => [f.key, f.value])).toEqual([
       [7, 'x'.repeat(11)],
       ['k', true],
     ]);
+  });
+});
+
+describe('padding', () => {
+  /** An IV and one cipher block that decrypts to `last`, with no padding block after it. */
+  async function oneBlock(cipher: BoxCipher, last: number[]) {
+    const iv = range(16);
+    const plain = Uint8Array.from([...Array.from({ length: 16 - last.length }, () => 0x41), ...last]);
+    const block = (await cipher.encrypt(plain, iv)).subarray(0, 16);
+    return new Uint8Array([...iv, ...block]);
+  }
+
+  it.each<[string, number[], number | null]>([
+    ['one byte of 1', [1], 15],
+    ['a whole block of 16', Array.from({ length: 16 }, () => 16), 0],
+    ['three bytes of 3', [3, 3, 3], 13],
+    ['a pad byte of 0', [0], null],
+    ['a pad byte of 17', [17], null],
+    ['a pad of 3 over bytes that differ', [1, 3, 3], null],
+    ['a pad of 3 whose first byte differs', [3, 2, 3], null],
+  ])('reads a last block ending in %s', async (_, last, length) => {
+    const cipher = await BoxCipher.create(range(32));
+    const span = await oneBlock(cipher, last);
+    const { ranges } = await cipher.decryptAll(span, [{ start: 0, end: 32 }]);
+    expect(ranges.map((r) => (r ? r.end - r.start : null))).toEqual([length]);
+  });
+
+  it('reads an IV with no cipher block as no value', async () => {
+    const cipher = await BoxCipher.create(range(32));
+    const good = await oneBlock(cipher, [1]);
+    const source = new Uint8Array([...range(16), ...good]);
+    const { ranges } = await cipher.decryptAll(source, [
+      { start: 0, end: 16 },
+      { start: 16, end: 48 },
+    ]);
+    expect(ranges.map((r) => (r ? r.end - r.start : null))).toEqual([null, 15]);
   });
 });
 
@@ -131,6 +169,8 @@ describe('value codec', () => {
     ['a list count larger than the frame', '09 ffffffff'],
     ['a cut-off double', '02 00000000'],
     ['no type byte at all', ''],
+    ['an integer that is NaN', '01 000000000000f87f'],
+    ['an integer that is infinite', '01 000000000000f07f'],
   ])('refuses %s', (_, bytes) => {
     expect(() => decodeValue(fromHex(bytes))).toThrow(BoxFormatError);
   });
