@@ -312,7 +312,7 @@ async function openBox(
     file = await files.open(boxName);
     const bytes = await file.read(0, await file.size());
     let frames = await decodeFrames(bytes, scanFrames(bytes, cipher.keyCheckValue), cipher);
-    let end = frames.reduce((sum, frame) => sum + frame.length, 0);
+    const end = frames.reduce((sum, frame) => sum + frame.length, 0);
     if (end < bytes.length) {
       // oxlint-disable-next-line no-console -- one of the store's two repair lines
       console.warn('Recovering corrupted box.');
@@ -322,13 +322,11 @@ async function openBox(
         // Only the tail is damaged: the good frames stay where they are.
         await file.truncate(end);
       } else {
-        const good = frames;
-        end = await writeCompactionFile(files, name, async (target) => {
-          await target.write(
-            0,
-            concatBytes(good.map((frame) => bytes.subarray(frame.offset, frame.offset + frame.length))),
-          );
-          return end;
+        // The good frames, laid end to end, replace the file the way a compaction does.
+        const good = concatBytes(frames.map((frame) => bytes.subarray(frame.offset, frame.offset + frame.length)));
+        await writeCompactionFile(files, name, async (target) => {
+          await target.write(0, good);
+          return good.length;
         });
         const damaged = file;
         file = null;

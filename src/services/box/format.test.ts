@@ -77,6 +77,34 @@ describe('frames', () => {
   });
 });
 
+describe('the search past damage', () => {
+  /** A bad frame, `fakes` frame-shaped runs of bytes that each would cost a long checksum, then a good frame. */
+  async function damagedBy(fakes: number) {
+    const cipher = await BoxCipher.create(range(32));
+    const good = await encodeFrame('k', encodeValue(true), cipher);
+    const goodAt = 4096;
+    const file = new Uint8Array(goodAt + good.length);
+    const view = new DataView(file.buffer);
+    view.setUint32(0, 3, true);
+    for (let i = 0, at = 8; i < fakes; i++, at += 8) {
+      // An integer key and whole cipher blocks up to just before the good frame.
+      view.setUint32(at, goodAt - at - ((goodAt - at - 13) % 16), true);
+    }
+    file.set(good, goodAt);
+    return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
+  }
+
+  it('checksums its way past a frame-shaped run of bytes to the next good frame', async () => {
+    const { spans, good } = await damagedBy(1);
+    expect(spans).toEqual([good]);
+  });
+
+  it('gives up after checksumming two passes over the file, and the rest counts as damaged', async () => {
+    const { spans } = await damagedBy(3);
+    expect(spans).toEqual([]);
+  });
+});
+
 describe('padding', () => {
   /** An IV and one cipher block that decrypts to `last`, with no padding block after it. */
   async function oneBlock(cipher: BoxCipher, last: number[]) {
