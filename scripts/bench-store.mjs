@@ -28,10 +28,12 @@ function report(title, result, memory) {
   console.log(
     `  baseline (${result.baselineName.padEnd(12)}) p50 ${ms(result.baseline.p50)}, p95 ${ms(result.baseline.p95)}  (save p50 ≤ 2 × baseline p50: ${saveOk ? 'met' : 'MISSED'})`,
   );
-  for (const [what, times] of Object.entries(result.damagedOpens)) {
-    const ratio = times.p50 / result.open.p50;
+  const { undamaged, ...damaged } = result.damagedOpens;
+  console.log(`  open again, undamaged    median of 3 ${ms(undamaged.p50)}`);
+  for (const [what, times] of Object.entries(damaged)) {
+    const ratio = times.p50 / undamaged.p50;
     console.log(
-      `  open, ${what.padEnd(26)} median of 3 ${ms(times.p50)} = ${ratio.toFixed(2)} × the open above  (≤ 2 ×: ${ratio <= 2 ? 'met' : 'MISSED'})`,
+      `  open, ${what.padEnd(26)} median of 3 ${ms(times.p50)} = ${ratio.toFixed(2)} × undamaged (≤ 2 ×: ${ratio <= 2 ? 'met' : 'MISSED'})`,
     );
   }
   console.log(`  peak memory             ${memory}`);

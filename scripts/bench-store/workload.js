@@ -18,7 +18,7 @@ function randomBytes(length) {
   return bytes;
 }
 
-/** The same file with one bit flipped in the middle frame, and three damaged files of its size. */
+/** The file itself, the same with one bit flipped in the middle frame, and three damaged files of its size. */
 async function damagedFiles(bytes) {
   const flipped = Uint8Array.from(bytes);
   flipped[Math.floor(bytes.length / 2)] ^= 0x10;
@@ -26,6 +26,8 @@ async function damagedFiles(bytes) {
   const tail = Uint8Array.from(bytes);
   tail.set(randomBytes(200), bytes.length - 200);
   return {
+    // Timed the same way, beside the others: the measure they are held to.
+    undamaged: bytes,
     'a bit flipped in the middle': flipped,
     'a damaged tail': tail,
     'random bytes': randomBytes(bytes.length),

@@ -53,7 +53,7 @@ let symptomsBox: Box | undefined;
 let pregnancyBox: Box | undefined;
 let opening: Promise<void> | undefined;
 /** Asked once per run, after her first save: until then nothing of hers is worth keeping. */
-let keepStorage: (() => void) | undefined;
+let keepStorage = (): void => undefined;
 
 function browserEnvironment(): StoreEnvironment {
   return {
@@ -96,7 +96,7 @@ function storedType(key: string, value: StoredValue): ValueType {
 
 async function save(box: Box | undefined, key: string, value: StoredValue): Promise<void> {
   await opened(box).put(key, value, storedType(key, value));
-  keepStorage?.();
+  keepStorage();
 }
 
 async function open(environment: StoreEnvironment): Promise<void> {

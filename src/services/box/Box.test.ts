@@ -8,7 +8,7 @@ import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, standardCompaction, typ
 import type { BoxFiles } from './files';
 import type { BoxKey } from './keys';
 import { BoxCipher } from './cipher';
-import { encodeDeletionFrame, encodeFrame } from './frames';
+import { encodeDeletionFrame, encodeFrame, scanFrames } from './frames';
 import { encodeValue, ValueType, type BoxValue } from './valueCodec';
 import {
   boxPath,
@@ -50,6 +50,36 @@ async function openBox(name = 'period_box', files = folder.files): Promise<Box> 
 async function reopen(box: Box, files = folder.files): Promise<Box> {
   await box.close();
   return openBox(box.name, files);
+}
+
+/** A folder that records each change to a file, by a short name of the file. */
+function recordingFiles(steps: string[], inner: BoxFiles = folder.files): BoxFiles {
+  const short = (name: string) => name.replace(/^period_box/, '').replace(/-\d+$/, '-N');
+  return {
+    ...inner,
+    async rename(from, to) {
+      steps.push(`rename ${short(from)} to ${short(to)}`);
+      await inner.rename(from, to);
+    },
+    async open(name) {
+      const file = await inner.open(name);
+      return {
+        ...file,
+        async write(offset, bytes) {
+          steps.push(`write ${short(name)}`);
+          await file.write(offset, bytes);
+        },
+        async truncate(size) {
+          steps.push(`truncate ${short(name)}${size === 0 ? ' to 0' : ''}`);
+          await file.truncate(size);
+        },
+        async close() {
+          steps.push(`close ${short(name)}`);
+          await file.close();
+        },
+      };
+    },
+  };
 }
 
 const contents = (box: Box) => Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]));
@@ -123,6 +153,26 @@ describe('recovery at open', () => {
     ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), lost: [] })],
     ['a length below 8 at offset 0', async (f) => ({ file: concat([Uint8Array.of(3, 0, 0, 0), ...f]), lost: [] })],
     [
+      'a bad frame whose length ends 2 bytes before the end',
+      async (f) => ({ file: concat([...f, Uint8Array.of(20, 0, 0, 0), new Uint8Array(18)]), lost: [] }),
+    ],
+    [
+      'a damaged frame holding the bytes of a frame',
+      async (f) => {
+        // Trusted first, its own length steps over the frame-like bytes inside it.
+        const inside = await encodeFrame('key_0', encodeValue('inside'), cipher);
+        const body = concat([
+          Uint8Array.of(1, 1, 0x6b),
+          new Uint8Array(16),
+          inside,
+          new Uint8Array(64 - inside.length),
+        ]);
+        const damaged = sealedFrame(body, cipher.keyCheckValue);
+        damaged[10] = (damaged[10] as number) ^ 1;
+        return { file: concat([...f.slice(0, 29), damaged, ...f.slice(29)]), lost: [] };
+      },
+    ],
+    [
       'a torn last frame',
       async (f) => ({ file: concat([...f.slice(0, 29), (f[29] as Uint8Array).subarray(0, 40)]), lost: [29] }),
     ],
@@ -155,8 +205,10 @@ describe('recovery at open', () => {
     const aside = await setAsideFiles(folder.dir, 'period_box');
     expect(aside.map(([, bytes]) => bytes)).toEqual([file]);
 
-    // The next save lands right after the kept frames, and the next open finds nothing to repair.
+    // The next save lands right after the kept frames, a compaction finds them, and the next open finds
+    // nothing to repair.
     await box.put('key_0', 'after');
+    await box.compact();
     const again = await reopen(box);
     expect(contents(again)).toEqual({ ...want, key_0: 'after' });
     expect(warn).toHaveBeenCalledTimes(1);
@@ -166,58 +218,36 @@ describe('recovery at open', () => {
     );
   });
 
-  /** A folder that records each change to a file, by a short name of the file. */
-  function recordingFiles(steps: string[]): BoxFiles {
-    const inner = folder.files;
-    const short = (name: string) => name.replace(/^period_box/, '').replace(/-\d+$/, '-N');
-    return {
-      ...inner,
-      async rename(from, to) {
-        steps.push(`rename ${short(from)} to ${short(to)}`);
-        await inner.rename(from, to);
-      },
-      async open(name) {
-        const file = await inner.open(name);
-        return {
-          ...file,
-          async write(offset, bytes) {
-            steps.push(`write ${short(name)}`);
-            await file.write(offset, bytes);
-          },
-          async truncate(size) {
-            steps.push(`truncate ${short(name)}${size === 0 ? ' to 0' : ''}`);
-            await file.truncate(size);
-          },
-          async close() {
-            steps.push(`close ${short(name)}`);
-            await file.close();
-          },
-        };
-      },
-    };
-  }
-
   it.each([
-    ['a damaged tail', (f: Uint8Array[]) => concat([...f, Uint8Array.of(1, 2)]), ['truncate .hive']],
     [
-      'a damaged middle frame',
-      (f: Uint8Array[]) => replaced(f, 1, flip(f[1] as Uint8Array, 30)),
-      ['truncate .hivec to 0', 'write .hivec', 'close .hivec', 'close .hive', 'rename .hivec to .hive'],
-    ],
-  ])(
-    'with %s, has the whole copy on disk under its own name before the box file changes',
-    async (_, damage, repair) => {
-      const file = damage(await threeFrames());
-      await writeBoxFile(folder.dir, 'period_box', file);
-      const steps: string[] = [];
-      await openBox('period_box', recordingFiles(steps));
-      expect(steps).toEqual([
-        'truncate .hive.set-aside.tmp to 0',
+      'a damaged tail',
+      (f: Uint8Array[]) => concat([...f, Uint8Array.of(1, 2)]),
+      [
         'write .hive.set-aside.tmp',
         'close .hive.set-aside.tmp',
         'rename .hive.set-aside.tmp to .hive.set-aside-N',
-        ...repair,
-      ]);
+        'truncate .hive',
+      ],
+    ],
+    [
+      'a damaged middle frame',
+      (f: Uint8Array[]) => replaced(f, 1, flip(f[1] as Uint8Array, 30)),
+      [
+        'truncate .hivec to 0',
+        'write .hivec',
+        'close .hivec',
+        'close .hive',
+        'rename .hive to .hive.set-aside-N',
+        'rename .hivec to .hive',
+      ],
+    ],
+  ])(
+    'with %s, has the whole file aside under a name of its own before the box file changes',
+    async (_, damage, steps) => {
+      await writeBoxFile(folder.dir, 'period_box', damage(await threeFrames()));
+      const seen: string[] = [];
+      await openBox('period_box', recordingFiles(seen));
+      expect(seen).toEqual(steps);
     },
   );
 
@@ -232,6 +262,29 @@ describe('recovery at open', () => {
       ['period_box.hive.set-aside-1000', Uint8Array.of(7)],
       ['period_box.hive.set-aside-1001', damaged],
     ]);
+  });
+
+  const earlierCopies: [string, (damaged: Uint8Array) => Uint8Array, number][] = [
+    ['the same bytes', (d) => d, 1],
+    ['one byte changed', (d) => Uint8Array.from(d, (b, i) => (i === 7 ? b ^ 1 : b)), 2],
+    ['the same bytes and more', (d) => concat([d, Uint8Array.of(0)]), 2],
+  ];
+  it.each(
+    (['tail', 'middle'] as const).flatMap((where) =>
+      earlierCopies.map(([what, earlier, copies]) => [where, what, earlier, copies] as const),
+    ),
+  )('with a damaged %s, reuses an earlier copy only when it holds %s', async (where, _, earlier, copies) => {
+    const frames = await threeFrames();
+    const damaged =
+      where === 'tail'
+        ? concat([...frames, Uint8Array.of(1, 2)])
+        : replaced(frames, 1, flip(frames[1] as Uint8Array, 30));
+    await writeFile(join(folder.dir, 'period_box.hive.set-aside-5'), earlier(damaged));
+    await writeBoxFile(folder.dir, 'period_box', damaged);
+    await openBox();
+    const aside = await setAsideFiles(folder.dir, 'period_box');
+    expect(aside).toHaveLength(copies);
+    expect(aside.map(([, bytes]) => bytes)).toContainEqual(damaged);
   });
 
   it('fails the open and changes nothing when the copy cannot be written; the next open repairs', async () => {
@@ -285,36 +338,39 @@ describe('recovery at open', () => {
     };
   }
 
-  const copying = (op: string, name: string) => op === 'write' && name.endsWith('.set-aside.tmp');
-  it.each<[string, (op: string, name: string) => 'before' | 'half' | 'after' | null]>([
-    ['before the copy', (op, name) => (copying(op, name) ? 'before' : null)],
-    ['in the middle of the copy', (op, name) => (copying(op, name) ? 'half' : null)],
-    ['right after the copy is renamed', (op, name) => (op === 'rename' && name.endsWith('.tmp') ? 'after' : null)],
-    ['before the box file is replaced', (op, name) => (op === 'rename' && name.endsWith('.hivec') ? 'before' : null)],
-  ])('after a crash %s, the next start loses nothing and leaves one whole copy', async (_, crashesAt) => {
+  type CrashPoint = (op: string, name: string) => 'before' | 'half' | 'after' | null;
+  const at =
+    (step: string, file: string, when: 'before' | 'half' | 'after'): CrashPoint =>
+    (op, name) =>
+      op === step && name === file ? when : null;
+  const tail = (f: Uint8Array[]) => ({ file: concat([...f, Uint8Array.of(1, 2)]), kept: f });
+  const middle = (f: Uint8Array[]) => ({
+    file: replaced(f, 15, flip(f[15] as Uint8Array, 30)),
+    kept: f.filter((_, i) => i !== 15),
+  });
+  it.each<[string, typeof tail, CrashPoint]>([
+    ['before the copy of a damaged tail', tail, at('write', 'period_box.hive.set-aside.tmp', 'before')],
+    ['in the middle of the copy', tail, at('write', 'period_box.hive.set-aside.tmp', 'half')],
+    ['right after the copy is renamed', tail, at('rename', 'period_box.hive.set-aside.tmp', 'after')],
+    ['before the tail is cut', tail, at('truncate', 'period_box.hive', 'before')],
+    ['before the good frames of a damaged middle are written', middle, at('write', 'period_box.hivec', 'before')],
+    ['in the middle of writing them', middle, at('write', 'period_box.hivec', 'half')],
+    ['right after the damaged file is moved aside', middle, at('rename', 'period_box.hive', 'after')],
+    ['before the good frames replace it', middle, at('rename', 'period_box.hivec', 'before')],
+  ])('after a crash %s, the next start loses nothing and leaves one whole copy', async (_, damage, crashesAt) => {
     const frames = await framesOf(history, cipher);
-    const damaged = replaced(frames, 15, flip(frames[15] as Uint8Array, 30));
-    await writeBoxFile(folder.dir, 'period_box', damaged);
+    const { file, kept } = damage(frames);
+    await writeBoxFile(folder.dir, 'period_box', file);
     await expect(openBox('period_box', crashingFiles(crashesAt))).rejects.toThrow('crashed');
 
     const box = await openBox();
-    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => i !== 15)));
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(frames.filter((_, i) => i !== 15)));
-    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
+    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => kept.includes(frames[i] as Uint8Array))));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([file]);
     expect((await readdir(folder.dir)).filter((name) => !/set-aside-\d+$/.test(name)).sort()).toEqual([
       'period_box.hive',
       'period_box.lock',
     ]);
-  });
-
-  it('after a crash before a cut tail, the next start cuts it and keeps the one copy', async () => {
-    const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2)]);
-    await writeBoxFile(folder.dir, 'period_box', damaged);
-    const crash = crashingFiles((op, name) => (op === 'truncate' && name === 'period_box.hive' ? 'before' : null));
-    await expect(openBox('period_box', crash)).rejects.toThrow('crashed');
-    expect((await openBox()).get('last_flow_level', 2)).toBe(3);
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(damaged.subarray(0, damaged.length - 2));
-    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
   });
 
   it('fails the open on a fault in its own decoding instead of taking it for damage', async () => {
@@ -409,7 +465,7 @@ describe('writes', () => {
     expect([again.get('last_flow_level', 2), again.get('last_pain_level', 1)]).toEqual([1, 2]);
   });
 
-  it('after a failed write shows the save queued behind it, or the stored value when none is', async () => {
+  it('after a failed write shows the save of the key queued behind it, or the stored value when none is', async () => {
     const { files, fail } = faultyFiles(folder.files);
     const box = await openBox('period_box', files);
     await box.put('a', 1);
@@ -421,11 +477,14 @@ describe('writes', () => {
     expect(box.get('a', 0)).toBe(3);
     const third = box.put('a', 4);
     const fourth = box.put('a', 5);
+    // Another key's save queued behind does not keep the failed value shown.
+    const other = box.put('b', 9);
     await third;
     fail.writes = 1;
     await expect(fourth).rejects.toThrow('write failed');
     expect(box.get('a', 0)).toBe(4);
-    expect((await reopen(box)).get('a', 0)).toBe(4);
+    await other;
+    expect(contents(await reopen(box))).toEqual({ a: 4, b: 9 });
   });
 });
 
@@ -498,9 +557,67 @@ describe('compaction', () => {
   it.each([
     [61, 406, true],
     [61, 407, false],
+    [63, 420, false],
     [60, 1, false],
   ])('with %i superseded frames and %i live keys, compacts: %s', (deleted, live, compacts) => {
     expect(standardCompaction(deleted, live)).toBe(compacts);
+  });
+
+  it('leaves a box with nothing superseded as it is', async () => {
+    const steps: string[] = [];
+    const box = await openBox('period_box', recordingFiles(steps));
+    await box.put('a', 1);
+    await box.put('b', 2);
+    await box.compact();
+    expect(steps).toEqual(['write .hive', 'write .hive']);
+  });
+
+  it('keeps the live frames in the order they were written', async () => {
+    const box = await openBox();
+    await box.put('a', 1);
+    await box.put('b', 2);
+    await box.put('a', 3);
+    const file = await readBoxFile(folder.dir, 'period_box');
+    const [, b, a3] = scanFrames(file, cipher.keyCheckValue).map((f) => file.subarray(f.offset, f.offset + f.length));
+    await box.compact();
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat([b as Uint8Array, a3 as Uint8Array]));
+  });
+
+  it('reads and writes through 64,000-byte buffers', async () => {
+    const box = await openBox();
+    for (let i = 0; i < 100; i++) await box.put(`key_${i}`, 'x'.repeat(1000));
+    await box.put('key_0', 'y');
+    const calls: [string, number][] = [];
+    const inner = folder.files;
+    const again = await reopen(box, {
+      ...inner,
+      async open(name) {
+        const file = await inner.open(name);
+        return {
+          ...file,
+          async read(offset, length) {
+            const bytes = await file.read(offset, length);
+            calls.push(['read', length]);
+            return bytes;
+          },
+          async write(offset, bytes) {
+            calls.push(['write', bytes.length]);
+            await file.write(offset, bytes);
+          },
+        };
+      },
+    });
+    calls.length = 0;
+    await again.compact();
+    const live = (await readBoxFile(folder.dir, 'period_box')).length;
+    const reads = calls.filter(([what]) => what === 'read');
+    const writes = calls.filter(([what]) => what === 'write').map(([, n]) => n);
+    // Every read asks for 64,000 bytes; every write but the last holds 64,000 or a frame more.
+    expect(reads.length).toBeLessThanOrEqual(Math.ceil(live / 64_000) + 1);
+    expect(reads.every(([, n]) => n === 64_000)).toBe(true);
+    expect(writes.length).toBe(Math.ceil(live / 65_100));
+    expect(writes.slice(0, -1).every((n) => n >= 64_000 && n < 65_100)).toBe(true);
+    expect(writes.reduce((a, n) => a + n, 0)).toBe(live);
   });
 
   it('counts the frames superseded before a reopen towards the next compaction', async () => {
@@ -614,6 +731,33 @@ describe('second opens', () => {
     open.push(first);
     expect(second).toBe(first);
     expect(await store.open('period_box', cipher)).toBe(first);
+  });
+
+  it('opens a box afresh in the same store after it was closed, also after its open failed', async () => {
+    const { files, fail } = faultyFiles(folder.files);
+    const store = new BoxStore(files);
+    fail.open = 'period_box.hive';
+    await expect(store.open('period_box', cipher)).rejects.toThrow('open failed');
+    fail.open = '';
+    const first = await store.open('period_box', cipher);
+    await first.put('a', 1);
+    await first.close();
+    const second = await store.open('period_box', cipher);
+    open.push(second);
+    expect(second).not.toBe(first);
+    // A second close of the old box leaves the new one alone.
+    await first.close();
+    expect(await store.open('period_box', cipher)).toBe(second);
+    await second.put('a', 2);
+    expect(second.get('a', 0)).toBe(2);
+  });
+
+  it('flushes and closes its file at close', async () => {
+    const steps: string[] = [];
+    const box = await openBox('period_box', recordingFiles(steps));
+    await box.put('a', 1);
+    await box.close();
+    expect(steps).toEqual(['write .hive', 'close .hive']);
   });
 
   it('refuses a box locked by another store, touching none of its files, until it is closed', async () => {

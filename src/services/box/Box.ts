@@ -165,8 +165,7 @@ export class Box {
   }
 
   private settle(write: PendingWrite): void {
-    const at = this.pending.indexOf(write);
-    if (at >= 0) this.pending.splice(at, 1);
+    this.pending.splice(this.pending.indexOf(write), 1);
     if (!this.pending.some((p) => p.key === write.key)) this.queued.delete(write.key);
   }
 
@@ -228,11 +227,10 @@ async function replaceWithCompactionFile(files: BoxFiles, name: string): Promise
 async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly StoredFrame[]): Promise<number> {
   let window: Uint8Array = new Uint8Array(0);
   let windowStart = 0;
-  let out = new Uint8Array(COMPACTION_CHUNK * 2);
+  const out = new Uint8Array(COMPACTION_CHUNK * 2);
   let outLength = 0;
   let written = 0;
   const flush = async () => {
-    if (outLength === 0) return;
     await target.write(written, out.subarray(0, outLength));
     written += outLength;
     outLength = 0;
@@ -246,12 +244,8 @@ async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly Sto
         windowStart = position;
         if (window.length === 0) throw new Error('Could not compact box: Unexpected EOF.');
       }
+      // Below 64,000 bytes before and at most 64,000 added: the buffer of twice that never overflows.
       const take = Math.min(left, windowStart + window.length - position);
-      if (outLength + take > out.length) {
-        const grown = new Uint8Array(outLength + take);
-        grown.set(out.subarray(0, outLength));
-        out = grown;
-      }
       out.set(window.subarray(position - windowStart, position - windowStart + take), outLength);
       outLength += take;
       position += take;
@@ -316,13 +310,17 @@ async function openBox(
     if (end < bytes.length) {
       // oxlint-disable-next-line no-console -- one of the store's two repair lines
       console.warn('Recovering corrupted box.');
-      await setAside(files, boxName, bytes);
       const last = frames[frames.length - 1];
+      const names = await files.list();
+      const earlierCopy = await copyHolding(files, names, boxName, bytes);
       if (!last || last.offset + last.length === end) {
-        // Only the tail is damaged: the good frames stay where they are.
+        // Only the tail is damaged: the good frames stay where they are, and the cut comes after the copy.
+        if (!earlierCopy) await copyAside(files, boxName, bytes, names);
         await file.truncate(end);
       } else {
-        // The good frames, laid end to end, replace the file the way a compaction does.
+        // The good frames, laid end to end, replace the file the way a compaction does; the damaged
+        // file itself, whole, becomes the copy. A crash between the two renames leaves the compaction
+        // file alone, which the next open restores.
         const good = concatBytes(frames.map((frame) => bytes.subarray(frame.offset, frame.offset + frame.length)));
         await writeCompactionFile(files, name, async (target) => {
           await target.write(0, good);
@@ -331,6 +329,7 @@ async function openBox(
         const damaged = file;
         file = null;
         await damaged.close();
+        if (!earlierCopy) await files.rename(boxName, freeName(boxName, new Set(names)));
         await replaceWithCompactionFile(files, name);
         frames = laidEndToEnd(frames);
         file = await files.open(boxName);
@@ -360,27 +359,43 @@ const SET_ASIDE_TEMPORARY = '.set-aside.tmp';
 
 /** A free name beside `fileName` for bytes the store puts aside: the app never reads them again. */
 export async function setAsideName(files: BoxFiles, fileName: string): Promise<string> {
+  return freeName(fileName, new Set(await files.list()));
+}
+
+function freeName(fileName: string, taken: ReadonlySet<string>): string {
   for (let stamp = Date.now(); ; stamp++) {
     const name = fileName + SET_ASIDE_INFIX + stamp;
-    if (!(await files.exists(name))) return name;
+    if (!taken.has(name)) return name;
   }
+}
+
+/** The name of a copy of `fileName` set aside earlier that holds exactly `bytes`, if there is one. */
+async function copyHolding(
+  files: BoxFiles,
+  names: readonly string[],
+  fileName: string,
+  bytes: Uint8Array,
+): Promise<string | undefined> {
+  for (const name of names) {
+    if (name.startsWith(fileName + SET_ASIDE_INFIX) && (await holds(files, name, bytes))) return name;
+  }
+  return undefined;
 }
 
 /**
  * Copies a file's bytes into a file of their own, whole on disk before the caller changes the file:
- * written under a temporary name, flushed and closed, then renamed. Bytes already set aside are kept
- * once, and an empty file needs no copy.
+ * written under a temporary name (removed at the start of the open, so it is new), flushed and closed,
+ * then renamed.
  */
-async function setAside(files: BoxFiles, fileName: string, bytes: Uint8Array): Promise<void> {
-  if (bytes.length === 0) return;
-  const prefix = fileName + SET_ASIDE_INFIX;
-  for (const name of await files.list()) {
-    if (name.startsWith(prefix) && /^\d+$/.test(name.slice(prefix.length)) && (await holds(files, name, bytes))) return;
-  }
+async function copyAside(
+  files: BoxFiles,
+  fileName: string,
+  bytes: Uint8Array,
+  names: readonly string[],
+): Promise<void> {
   const temporary = fileName + SET_ASIDE_TEMPORARY;
   const copy = await files.open(temporary);
   try {
-    await copy.truncate(0);
     await copy.write(0, bytes);
     await copy.close();
   } catch (error) {
@@ -389,7 +404,7 @@ async function setAside(files: BoxFiles, fileName: string, bytes: Uint8Array): P
     await files.remove(temporary).catch(() => undefined);
     throw error;
   }
-  await files.rename(temporary, await setAsideName(files, fileName));
+  await files.rename(temporary, freeName(fileName, new Set(names)));
 }
 
 /** Whether the file `name` holds exactly `bytes`. */

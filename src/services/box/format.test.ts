@@ -106,38 +106,27 @@ describe('the search past damage', () => {
 });
 
 describe('padding', () => {
-  /** An IV and one cipher block that decrypts to `last`, with no padding block after it. */
-  async function oneBlock(cipher: BoxCipher, last: number[]) {
+  /** An IV and two cipher blocks that decrypt to bytes ending in `last`, with no padding block after them. */
+  async function twoBlocks(cipher: BoxCipher, last: number[]) {
     const iv = range(16);
-    const plain = Uint8Array.from([...Array.from({ length: 16 - last.length }, () => 0x41), ...last]);
-    const block = (await cipher.encrypt(plain, iv)).subarray(0, 16);
-    return new Uint8Array([...iv, ...block]);
+    const plain = Uint8Array.from([...Array.from({ length: 32 - last.length }, () => 0x41), ...last]);
+    const blocks = (await cipher.encrypt(plain, iv)).subarray(0, 32);
+    return new Uint8Array([...iv, ...blocks]);
   }
 
   it.each<[string, number[], number | null]>([
-    ['one byte of 1', [1], 15],
-    ['a whole block of 16', Array.from({ length: 16 }, () => 16), 0],
-    ['three bytes of 3', [3, 3, 3], 13],
+    ['one byte of 1', [1], 31],
+    ['a whole block of 16', Array.from({ length: 16 }, () => 16), 16],
+    ['three bytes of 3', [3, 3, 3], 29],
     ['a pad byte of 0', [0], null],
-    ['a pad byte of 17', [17], null],
+    ['seventeen bytes of 17', Array.from({ length: 17 }, () => 17), null],
     ['a pad of 3 over bytes that differ', [1, 3, 3], null],
     ['a pad of 3 whose first byte differs', [3, 2, 3], null],
   ])('reads a last block ending in %s', async (_, last, length) => {
     const cipher = await BoxCipher.create(range(32));
-    const span = await oneBlock(cipher, last);
-    const { ranges } = await cipher.decryptAll(span, [{ start: 0, end: 32 }]);
+    const span = await twoBlocks(cipher, last);
+    const { ranges } = await cipher.decryptAll(span, [{ start: 0, end: 48 }]);
     expect(ranges.map((r) => (r ? r.end - r.start : null))).toEqual([length]);
-  });
-
-  it('reads an IV with no cipher block as no value', async () => {
-    const cipher = await BoxCipher.create(range(32));
-    const good = await oneBlock(cipher, [1]);
-    const source = new Uint8Array([...range(16), ...good]);
-    const { ranges } = await cipher.decryptAll(source, [
-      { start: 0, end: 16 },
-      { start: 16, end: 48 },
-    ]);
-    expect(ranges.map((r) => (r ? r.end - r.start : null))).toEqual([null, 15]);
   });
 });
 

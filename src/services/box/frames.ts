@@ -118,7 +118,7 @@ function keyEndOf(bytes: Uint8Array, offset: number, length: number): number | n
   if (keyLength === null) return null;
   const keyEnd = offset + 4 + keyLength;
   const rest = offset + length - 4 - keyEnd;
-  if (rest < 0 || (rest !== 0 && (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0))) return null;
+  if (rest !== 0 && (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0)) return null;
   return keyEnd;
 }
 
