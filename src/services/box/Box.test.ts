@@ -373,6 +373,24 @@ describe('recovery at open', () => {
     ]);
   });
 
+  it('keeps the good frames for the next open when they cannot be renamed onto the damaged box', async () => {
+    const frames = await framesOf(history, cipher);
+    const { file, kept } = middle(frames);
+    await writeBoxFile(folder.dir, 'period_box', file);
+    const failing: BoxFiles = {
+      ...folder.files,
+      async rename(from, to) {
+        if (from.endsWith(COMPACTION_EXTENSION)) throw new Error('rename failed');
+        await folder.files.rename(from, to);
+      },
+    };
+    await expect(openBox('period_box', failing)).rejects.toThrow('rename failed');
+    const box = await openBox();
+    expect(warn).toHaveBeenLastCalledWith('Restoring compacted file.');
+    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => i !== 15)));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+  });
+
   it('fails the open on a fault in its own decoding instead of taking it for damage', async () => {
     const good = concat(await threeFrames());
     await writeBoxFile(folder.dir, 'period_box', good);

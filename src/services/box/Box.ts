@@ -330,7 +330,8 @@ async function openBox(
         file = null;
         await damaged.close();
         if (!earlierCopy) await files.rename(boxName, freeName(boxName, new Set(names)));
-        await replaceWithCompactionFile(files, name);
+        // Not undone when it fails: the compaction file may be all there is of the box now.
+        await files.rename(compactName, boxName);
         frames = laidEndToEnd(frames);
         file = await files.open(boxName);
       }
