@@ -281,7 +281,10 @@ describe('recovery at open', () => {
         : replaced(frames, 1, flip(frames[1] as Uint8Array, 30));
     await writeFile(join(folder.dir, 'period_box.hive.set-aside-5'), earlier(damaged));
     await writeBoxFile(folder.dir, 'period_box', damaged);
-    await openBox();
+    const seen: string[] = [];
+    await openBox('period_box', recordingFiles(seen));
+    // The earlier copy was opened to be compared, and closed again.
+    expect(seen).toContain('close .hive.set-aside-N');
     const aside = await setAsideFiles(folder.dir, 'period_box');
     expect(aside).toHaveLength(copies);
     expect(aside.map(([, bytes]) => bytes)).toContainEqual(damaged);
@@ -510,6 +513,9 @@ describe('refused saves', () => {
   it.each<[string, BoxKey, BoxValue, ValueType | undefined, new (...args: never[]) => Error]>([
     ['a text key over 255 UTF-8 bytes', 'é'.repeat(128), 1, undefined, RangeError],
     ['a negative integer key', -1, 1, undefined, RangeError],
+    ['an integer key over 32 bits', 2 ** 32, 1, undefined, RangeError],
+    ['a text saved as a real', 'a', 'three', ValueType.real, TypeError],
+    ['NaN in a list saved as integers', 'a', [1, Number.NaN], ValueType.integerList, TypeError],
     ['a text saved as an integer', 'a', 'three', ValueType.integer, TypeError],
     ['NaN saved as an integer', 'a', Number.NaN, ValueType.integer, TypeError],
     ['a list holding a number saved as texts', 'a', ['x', 3], ValueType.textList, TypeError],
@@ -523,10 +529,22 @@ describe('refused saves', () => {
     expect(contents(await reopen(box))).toEqual({ a: 1 });
   });
 
-  it('keeps a 255-byte text key, the longest there is', async () => {
+  it('keeps a 255-byte text key and the largest integer key, and NaN as a real', async () => {
     const box = await openBox();
     await box.put('k'.repeat(255), true);
-    expect((await reopen(box)).get('k'.repeat(255), false)).toBe(true);
+    await box.put(2 ** 32 - 1, 'top');
+    await box.put('weight', Number.NaN, ValueType.real);
+    expect(contents(await reopen(box))).toEqual({ ['k'.repeat(255)]: true, [2 ** 32 - 1]: 'top', weight: Number.NaN });
+  });
+
+  it('closes after a failed save left it without an open file', async () => {
+    const { files, fail } = faultyFiles(folder.files);
+    const box = await openBox('period_box', files);
+    await box.put('a', 1);
+    fail.writes = 1;
+    await expect(box.put('a', 2)).rejects.toThrow('write failed');
+    await box.close();
+    expect((await openBox()).get('a', 0)).toBe(1);
   });
 
   it('refuses a save and a compaction after close', async () => {

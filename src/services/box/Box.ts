@@ -69,10 +69,6 @@ export class Box {
     return frame ? frame.value : defaultValue;
   }
 
-  has(key: BoxKey): boolean {
-    return this.queued.has(key) || this.stored.has(key);
-  }
-
   get keys(): BoxKey[] {
     return [...new Set([...this.stored.keys(), ...this.queued.keys()])];
   }
