@@ -116,7 +116,8 @@ describe('the encrypted store in Chromium', () => {
     expect(restarted.keyText).toBe(first.keyText);
     expect(Object.keys(restarted.files).filter((name) => name.includes('set-aside'))).toEqual([]);
 
-    // An entry that can no longer be decrypted: her box files are set aside, never cut, before a new key.
+    // An entry that can no longer be decrypted: her box files are set aside, never cut, before a new key;
+    // these are empty, so there is nothing to set aside.
     await page.evaluate(async () => {
       const stranger = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -138,8 +139,8 @@ describe('the encrypted store in Chromium', () => {
     expect(rekeyed.keyText).not.toBe(first.keyText);
     for (const name of BOX_FILES) {
       expect(rekeyed.files[name]).toBe(0);
-      expect(Object.keys(rekeyed.files).filter((n) => n.startsWith(`${name}.set-aside-`))).toHaveLength(1);
     }
+    expect(Object.keys(rekeyed.files).filter((n) => n.includes('.set-aside'))).toEqual([]);
     expect(repairs).toEqual([]);
   });
 
@@ -263,11 +264,11 @@ describe('SecureStorageService in Chromium', () => {
     return page;
   }
 
-  /** Replaces a box file between two visits, while no tab holds the store. */
+  /** Replaces or makes a store file between two visits, while no tab holds the store. */
   function writeStoreFile(page: Page, name: string, bytes: number[]) {
     return page.evaluate(
       async ([file, content]) => {
-        const handle = await (await navigator.storage.getDirectory()).getFileHandle(file);
+        const handle = await (await navigator.storage.getDirectory()).getFileHandle(file, { create: true });
         const writable = await handle.createWritable();
         await writable.write(Uint8Array.from(content));
         await writable.close();
@@ -354,7 +355,7 @@ describe('SecureStorageService in Chromium', () => {
     expect(repairs).toHaveLength(3);
   });
 
-  it('opens a box with a bit flipped in its middle frame with the frames before it, and sets the rest aside', async () => {
+  it('reads past a bit flipped in the middle frame, keeps the whole file aside once, and rewrites the box', async () => {
     const context = await newContext({ serviceWorkers: 'block' });
     const repairs: string[] = [];
     // 30 saves that end differently from where frame 15 leaves them.
@@ -365,7 +366,7 @@ describe('SecureStorageService in Chromium', () => {
           ? ['last_flow_level', i % 4]
           : ['last_pain_level', (i + 1) % 4],
     );
-    const before15 = Object.fromEntries(saves.slice(0, 15));
+    const latest = Object.fromEntries(saves);
     let page = await visit(context, repairs);
     await page.evaluate(async (list) => {
       await window.store.init();
@@ -376,29 +377,67 @@ describe('SecureStorageService in Chromium', () => {
 
     page = await visit(context, repairs);
     const file = (await opfsFiles(page))['period_box.hive'] ?? [];
+    const view = new DataView(Uint8Array.from(file).buffer);
     let frame15 = 0;
-    for (let i = 0; i < 15; i++) frame15 += new DataView(Uint8Array.from(file).buffer).getUint32(frame15, true);
+    for (let i = 0; i < 15; i++) frame15 += view.getUint32(frame15, true);
+    const frame16 = frame15 + view.getUint32(frame15, true);
     const damaged = [...file];
     damaged[frame15 + 30] = (damaged[frame15 + 30] as number) ^ 0x04;
     await writeStoreFile(page, 'period_box.hive', damaged);
+    // A copy cut short by a crash: its bytes are all still in the box file.
+    await writeStoreFile(page, 'period_box.hive.set-aside.tmp', damaged.slice(0, 100));
 
     const values = await readAll(page);
-    expect(values.slice(0, 2)).toEqual([before15.is_period_active, before15.last_flow_level]);
-    expect(await page.evaluate(() => window.store.getPeriodData('last_pain_level', 1))).toBe(before15.last_pain_level);
+    expect(values.slice(0, 2)).toEqual([latest.is_period_active, latest.last_flow_level]);
+    expect(await page.evaluate(() => window.store.getPeriodData('last_pain_level', 1))).toBe(latest.last_pain_level);
     expect(values[3]).toBe('Calm');
     const opened = await opfsFiles(page);
-    expect(opened['period_box.hive']).toEqual(damaged.slice(0, frame15));
-    expect(setAsideOf(opened, 'period_box')).toEqual([damaged.slice(frame15)]);
+    expect(opened['period_box.hive']).toEqual([...damaged.slice(0, frame15), ...damaged.slice(frame16)]);
+    expect(setAsideOf(opened, 'period_box')).toEqual([damaged]);
     expect(setAsideOf(opened, 'symptoms_box')).toEqual([]);
+    expect(Object.keys(opened).filter((name) => /\.tmp$|\.hivec$/.test(name))).toEqual([]);
     expect(repairs).toEqual(['Recovering corrupted box.']);
 
-    // The next save lands after the kept frames and is there on the next visit, with nothing more to repair.
+    // The next save lands after the kept frames and is there on the next visit, with nothing to repair.
     await page.evaluate(() => window.store.savePeriodData('last_flow_level', 3));
     await page.close();
     page = await visit(context, repairs);
-    expect((await readAll(page)).slice(0, 2)).toEqual([before15.is_period_active, 3]);
-    expect(setAsideOf(await opfsFiles(page), 'period_box')).toEqual([damaged.slice(frame15)]);
+    expect((await readAll(page)).slice(0, 2)).toEqual([latest.is_period_active, 3]);
     expect(repairs).toHaveLength(1);
+
+    // As if the tab had been closed after the copy and before the repair: the copy is not made twice.
+    await page.close();
+    page = await visit(context, repairs);
+    await writeStoreFile(page, 'period_box.hive', damaged);
+    expect((await readAll(page)).slice(0, 2)).toEqual([latest.is_period_active, latest.last_flow_level]);
+    expect(setAsideOf(await opfsFiles(page), 'period_box')).toEqual([damaged]);
+    expect(repairs).toHaveLength(2);
+  });
+
+  it("asks once to keep the site's storage, after the first save and not at start-up", async () => {
+    const context = await newContext({ serviceWorkers: 'block' });
+    await context.addInitScript(() => {
+      const calls: string[] = [];
+      Object.assign(window, { storageCalls: calls });
+      for (const name of ['persisted', 'persist'] as const) {
+        const original = StorageManager.prototype[name];
+        StorageManager.prototype[name] = function (this: StorageManager) {
+          calls.push(name);
+          return original.call(this);
+        };
+      }
+    });
+    const page = await visit(context, []);
+    const calls = () => page.evaluate(() => (window as unknown as { storageCalls: string[] }).storageCalls);
+    await page.evaluate(() => window.store.init());
+    expect(await calls()).toEqual([]);
+    await page.evaluate(async () => {
+      await window.store.savePeriodData('is_period_active', true);
+      await window.store.saveSymptomData('selected_mood', 'Calm');
+    });
+    await page.waitForFunction(() => (window as unknown as { storageCalls: string[] }).storageCalls.length >= 2);
+    // Headless Chromium keeps nothing for good, so it is asked; a second save does not ask again.
+    expect(await calls()).toEqual(['persisted', 'persist']);
   });
 
   it("compacts a box and sets the boxes aside at a lost key entry with WebKit's two-argument move", async () => {
@@ -426,10 +465,13 @@ describe('SecureStorageService in Chromium', () => {
     await changeKeyEntry(page, 'delete');
     expect(await readAll(page)).toEqual([false, 2, ['Cramps'], 'Sleepy', 68.5, 7]);
     const renamed = await opfsFiles(page);
-    for (const name of BOX_FILES) {
-      expect(renamed[name]).toEqual([]);
-      expect(setAsideOf(renamed, name.replace('.hive', ''))).toEqual([kept[name]]);
-    }
+    for (const name of BOX_FILES) expect(renamed[name]).toEqual([]);
+    // The pregnancy box was never written: an empty file is not set aside.
+    expect(['period_box', 'symptoms_box', 'pregnancy_box'].map((box) => setAsideOf(renamed, box))).toEqual([
+      [kept['period_box.hive']],
+      [kept['symptoms_box.hive']],
+      [],
+    ]);
     expect(repairs).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // npm run bench:store: the encrypted store in Node (node:fs) and in Chromium (OPFS). Prints the time to
 // open a box file of 10,000 frames, the p50 and p95 of 1,000 saves one after another, and peak memory,
 // beside a baseline measured in the same run (Node: fs.appendFile of the same bytes; Chromium: an
-// IndexedDB put of the same bytes).
+// IndexedDB put of the same bytes), and the time to open damaged files of the same size beside it.
 import { appendFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,6 +28,14 @@ function report(title, result, memory) {
   console.log(
     `  baseline (${result.baselineName.padEnd(12)}) p50 ${ms(result.baseline.p50)}, p95 ${ms(result.baseline.p95)}  (save p50 ≤ 2 × baseline p50: ${saveOk ? 'met' : 'MISSED'})`,
   );
+  const { undamaged, ...damaged } = result.damagedOpens;
+  console.log(`  open again, undamaged    median of 3 ${ms(undamaged.p50)}`);
+  for (const [what, times] of Object.entries(damaged)) {
+    const ratio = times.p50 / undamaged.p50;
+    console.log(
+      `  open, ${what.padEnd(26)} median of 3 ${ms(times.p50)} = ${ratio.toFixed(2)} × undamaged (≤ 2 ×: ${ratio <= 2 ? 'met' : 'MISSED'})`,
+    );
+  }
   console.log(`  peak memory             ${memory}`);
 }
 

@@ -1,5 +1,6 @@
 // The store benchmark's workload, run the same way in Node and in Chromium: open a box file of
-// 10,000 frames, then save 1,000 values one after another, beside a baseline write of the same bytes.
+// 10,000 frames, then save 1,000 values one after another, beside a baseline write of the same bytes;
+// then open damaged files of the same size (repair and set-aside copy included).
 import { BoxCipher, BoxStore, ValueType } from '/src/services/box/index.ts';
 import { concatBytes } from '/src/services/box/bytes.ts';
 import { encodeFrame } from '/src/services/box/frames.ts';
@@ -8,6 +9,55 @@ import { encodeValue } from '/src/services/box/valueCodec.ts';
 export const FRAMES = 10_000;
 export const SAVES = 1_000;
 const OPENS = 5;
+
+const DAMAGED_OPENS = 3;
+
+function randomBytes(length) {
+  const bytes = new Uint8Array(length);
+  for (let at = 0; at < length; at += 65_536) crypto.getRandomValues(bytes.subarray(at, at + 65_536));
+  return bytes;
+}
+
+/** The file itself, the same with one bit flipped in the middle frame, and three damaged files of its size. */
+async function damagedFiles(bytes) {
+  const flipped = Uint8Array.from(bytes);
+  flipped[Math.floor(bytes.length / 2)] ^= 0x10;
+  const stranger = await BoxCipher.create(crypto.getRandomValues(new Uint8Array(32)));
+  const tail = Uint8Array.from(bytes);
+  tail.set(randomBytes(200), bytes.length - 200);
+  return {
+    // Timed the same way, beside the others: the measure they are held to.
+    undamaged: bytes,
+    'a bit flipped in the middle': flipped,
+    'a damaged tail': tail,
+    'random bytes': randomBytes(bytes.length),
+    'another key': await buildBoxFile(stranger),
+  };
+}
+
+async function timeDamagedOpens(files, cipher, damaged) {
+  const result = {};
+  for (const [what, bytes] of Object.entries(damaged)) {
+    const times = [];
+    for (let round = 0; round < DAMAGED_OPENS; round++) {
+      await writeFile(files, 'bench_box.hive', bytes);
+      const started = performance.now();
+      const box = await new BoxStore(files).open('bench_box', cipher);
+      times.push(performance.now() - started);
+      await box.close();
+      for (const name of await files.list()) if (name.startsWith('bench_box.hive.set-aside-')) await files.remove(name);
+    }
+    result[what] = stats(times);
+  }
+  return result;
+}
+
+async function writeFile(files, name, bytes) {
+  await files.remove(name);
+  const file = await files.open(name);
+  await file.write(0, bytes);
+  await file.close();
+}
 
 async function buildBoxFile(cipher) {
   // Distinct keys and the app's kinds of value, so the open builds 10,000 live entries.
@@ -35,10 +85,7 @@ function stats(times) {
 export async function runWorkload({ files, sample, baseline }) {
   const cipher = await BoxCipher.create(crypto.getRandomValues(new Uint8Array(32)));
   const bytes = await buildBoxFile(cipher);
-  await files.remove('bench_box.hive');
-  const file = await files.open('bench_box.hive');
-  await file.write(0, bytes);
-  await file.close();
+  await writeFile(files, 'bench_box.hive', bytes);
   sample();
 
   const opens = [];
@@ -68,9 +115,19 @@ export async function runWorkload({ files, sample, baseline }) {
     await baseline(frame);
     base.push(performance.now() - started);
   }
+  // The repair line would be printed at every damaged open.
+  const warn = console.warn;
+  console.warn = () => undefined;
+  let damagedOpens;
+  try {
+    damagedOpens = await timeDamagedOpens(files, cipher, await damagedFiles(bytes));
+  } finally {
+    console.warn = warn;
+  }
   await files.remove('bench_box.hive');
   sample();
   return {
+    damagedOpens,
     fileBytes: bytes.length,
     frameBytes: frame.length,
     openFirst: opens[0],

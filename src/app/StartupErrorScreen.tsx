@@ -5,7 +5,7 @@ import { centredColumn } from '../platform/layout';
 
 const NOTHING_CHANGED = ' Nothing has been changed or deleted.';
 
-/** What to tell her; the two messages that may say nothing was changed are given that sentence or ''. */
+/** What to tell her; the messages that may say nothing was changed are given that sentence or ''. */
 const MESSAGES: Record<StartupFailureReason, (nothingChanged: string) => string> = {
   alreadyOpen: () =>
     'Tolvane is already open in another tab or window. Close it there, then try again here, so that your data is only ever changed in one place.',
@@ -13,6 +13,11 @@ const MESSAGES: Record<StartupFailureReason, (nothingChanged: string) => string>
     "This browser can't keep your encrypted data here. Tolvane needs a secure (https) address and permission to store files for this site, which private windows and some settings turn off.",
   unsupported: () =>
     "This browser can't keep your encrypted data: it lacks the file storage Tolvane needs, or a private window has turned it off. Current Chrome, Edge, Firefox and Safari have it.",
+  storageFull: (nothingChanged) =>
+    `This device's storage is full, so Tolvane can't start.${nothingChanged} Free up some space, for example by deleting photos, videos or apps you no longer need, then try again.`,
+  // Only a start that found no key gets here: there is nothing of hers it could have read.
+  keyNotStored: () =>
+    "Tolvane couldn't set up its encrypted storage on this device. Please try again; if it keeps failing, check that this browser may store data for this site.",
   keyUnreadable: (nothingChanged) =>
     `Tolvane can't read the key that unlocks your saved data, so it has not opened it.${nothingChanged}`,
   unknown: (nothingChanged) => `Tolvane couldn't open your saved data.${nothingChanged} Please try again.`,

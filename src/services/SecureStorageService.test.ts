@@ -11,7 +11,7 @@ import { nodeBoxFiles } from './box/nodeFiles';
 import { concat, faultyFiles, framesOf, scratchFolder, testKey } from './box/testKit';
 import { FileLockedError, StorageUnavailableError } from '../platform/files/errors';
 import { KeyStorageError } from '../platform/keyStorage/types';
-import { StoreKeyError, startupFailureOf, type StoreEnvironment } from './SecureStorageService';
+import { StoreKeyError, startupFailureOf, type PersistentStorage, type StoreEnvironment } from './SecureStorageService';
 import { StartupErrorScreen } from '../app/StartupErrorScreen';
 
 const KEY_TEXT = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
@@ -34,7 +34,7 @@ afterEach(async () => {
 });
 
 /** One run of the app: a fresh copy of the service over the same folder and key storage. */
-async function start(files?: BoxFiles) {
+async function start(files?: BoxFiles, persistentStorage?: PersistentStorage) {
   vi.resetModules();
   const module = await import('./SecureStorageService');
   // A fresh module is a fresh process: the locks its boxes held are gone.
@@ -47,6 +47,7 @@ async function start(files?: BoxFiles) {
     },
     documents: async () => files ?? freshFiles(folder.dir),
     keyStorage: keys,
+    persistentStorage,
   };
   await module.SecureStorageService.init(environment);
   return module;
@@ -71,8 +72,8 @@ const DEFAULTS = [false, 2, 1, 'Medium', 'Sleepy', ['Cramps'], 7, 68.5];
 async function typeBytes(box: string): Promise<Record<string, number | undefined>> {
   const bytes = new Uint8Array(await readFile(join(folder.dir, `${box}.hive`)));
   const cipher = await BoxCipher.create(decodeBase64Url(keys.entries.get('hive_encryption_key') ?? ''));
-  const { frames } = scanFrames(bytes, cipher.keyCheckValue);
-  const { frames: decoded } = await decodeFrames(bytes, frames, cipher);
+  const frames = scanFrames(bytes, cipher.keyCheckValue);
+  const decoded = await decodeFrames(bytes, frames, cipher);
   // Text keys: length, key type, byte count n, n bytes, then the IV and ciphertext up to the checksum.
   const spans = frames.map((f) => ({ start: f.offset + 6 + (bytes[f.offset + 5] ?? 0), end: f.offset + f.length - 4 }));
   const { plain, ranges } = await cipher.decryptAll(bytes, spans);
@@ -147,6 +148,13 @@ describe('SecureStorageService', () => {
     });
   });
 
+  it('gives the default weight when the stored one is not a number', async () => {
+    keys.entries.set('hive_encryption_key', KEY_TEXT);
+    const cipher = await BoxCipher.create(testKey);
+    await writeFile(join(folder.dir, 'pregnancy_box.hive'), concat(await framesOf([['current_weight', '70']], cipher)));
+    expect((await start()).SecureStorageService.getPregnancyData()).toBe(68.5);
+  });
+
   it('fails a save whose write fails, and puts the earlier value back', async () => {
     const faulty = faultyFiles(nodeBoxFiles(folder.dir));
     const { SecureStorageService } = await start(faulty.files);
@@ -167,6 +175,7 @@ describe('SecureStorageService', () => {
     const saved = concat(await framesOf([['is_period_active', true]], cipher));
     await writeFile(join(folder.dir, 'period_box.hive'), saved);
     await writeFile(join(folder.dir, 'symptoms_box.hivec'), saved);
+    await writeFile(join(folder.dir, 'pregnancy_box.hive'), new Uint8Array(0));
     loseKey(keys);
 
     const { SecureStorageService } = await start();
@@ -178,6 +187,8 @@ describe('SecureStorageService', () => {
     expect(asideBox && asideCompaction).toBeTruthy();
     expect(new Uint8Array(await readFile(join(folder.dir, asideBox ?? '')))).toEqual(saved);
     expect(new Uint8Array(await readFile(join(folder.dir, asideCompaction ?? '')))).toEqual(saved);
+    // An empty box holds nothing to keep: it stays the box.
+    expect(names.filter((n) => n.startsWith('pregnancy_box.hive.'))).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -213,19 +224,81 @@ describe('SecureStorageService', () => {
   });
 });
 
+describe('persistent storage', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const storage = (kept: boolean, answer: () => Promise<boolean> = async () => true) => ({
+    persisted: vi.fn<() => Promise<boolean>>(async () => kept),
+    persist: vi.fn<() => Promise<boolean>>(answer),
+  });
+
+  it('is asked for once, after the first save that lands, and not at start-up', async () => {
+    const faulty = faultyFiles(nodeBoxFiles(folder.dir));
+    const asked = storage(false);
+    const { SecureStorageService } = await start(faulty.files, asked);
+    await flush();
+    expect(asked.persisted).not.toHaveBeenCalled();
+    faulty.fail.writes = 1;
+    await expect(SecureStorageService.savePeriodData('is_period_active', true)).rejects.toThrow('write failed');
+    await flush();
+    expect(asked.persisted).not.toHaveBeenCalled();
+    await SecureStorageService.savePeriodData('is_period_active', true);
+    await SecureStorageService.saveSymptomData('selected_mood', 'Calm');
+    await flush();
+    expect(asked.persisted).toHaveBeenCalledOnce();
+    expect(asked.persist).toHaveBeenCalledOnce();
+  });
+
+  it('is not asked for when the browser already keeps it', async () => {
+    const kept = storage(true);
+    const { SecureStorageService } = await start(undefined, kept);
+    await SecureStorageService.savePregnancyData(70);
+    await flush();
+    expect(kept.persist).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => PersistentStorage]>([
+    ['persist() never answers', () => storage(false, () => new Promise(() => undefined))],
+    [
+      'persisted() never answers',
+      () => ({ persisted: () => new Promise(() => undefined), persist: vi.fn<() => Promise<boolean>>() }),
+    ],
+    [
+      'persist() fails',
+      () => storage(false, async () => Promise.reject(new DOMException('denied', 'NotAllowedError'))),
+    ],
+  ])('never holds up a save when %s', async (_, unanswered) => {
+    const { SecureStorageService } = await start(undefined, unanswered());
+    await SecureStorageService.savePeriodData('last_flow_level', 3);
+    await SecureStorageService.savePeriodData('last_flow_level', 1);
+    expect(SecureStorageService.getPeriodData('last_flow_level', 2)).toBe(1);
+  });
+});
+
+interface Failures {
+  open?: string;
+  keyWrite?: boolean | 'full';
+  diskFull?: boolean;
+}
+
+const quotaError = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
 describe('a start-up that fails', () => {
   const cipher = () => BoxCipher.create(testKey);
   const saved = async () => concat(await framesOf([['is_period_active', true]], await cipher()));
 
   /** Starts over the folder with chosen failures; returns what the start-up screen is told and shows. */
-  async function failedStart(fail: { open?: string; keyWrite?: boolean }) {
+  async function failedStart(fail: Failures) {
     const faulty = faultyFiles(nodeBoxFiles(folder.dir));
     faulty.fail.open = fail.open ?? '';
+    if (fail.diskFull) {
+      faulty.fail.writes = 1;
+      faulty.fail.writeError = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
     if (fail.keyWrite) {
       keys.write = async () => {
         // The fresh module's own error class, as the key storage of that run would throw it.
         const { KeyStorageError: Failed } = await import('../platform/keyStorage/types');
-        throw new Failed('IndexedDB failed');
+        throw new Failed('IndexedDB failed', { cause: fail.keyWrite === 'full' ? quotaError() : undefined });
       };
     }
     const error = await start(faulty.files).then(
@@ -254,7 +327,39 @@ describe('a start-up that fails', () => {
 
   const COULD_NOT_OPEN = "Tolvane couldn't open your saved data.";
   const KEY_UNREAD = "Tolvane can't read the key that unlocks your saved data, so it has not opened it.";
-  it.each<[string, () => Promise<void>, { open?: string; keyWrite?: boolean }, string]>([
+  const NOT_SET_UP =
+    "Tolvane couldn't set up its encrypted storage on this device. Please try again; if it keeps failing, check that this browser may store data for this site.";
+  const FULL = "This device's storage is full, so Tolvane can't start.";
+  const FREE_SPACE =
+    'Free up some space, for example by deleting photos, videos or apps you no longer need, then try again.';
+  it.each<[string, () => Promise<void>, Failures, string]>([
+    ['on a first start whose key cannot be stored', async () => undefined, { keyWrite: true }, NOT_SET_UP],
+    [
+      'on a first start whose key cannot be stored on a full disk',
+      async () => undefined,
+      { keyWrite: 'full' },
+      `${FULL} Nothing has been changed or deleted. ${FREE_SPACE}`,
+    ],
+    [
+      'when the disk is full as a damaged box is set aside',
+      async () => {
+        keys.entries.set('hive_encryption_key', KEY_TEXT);
+        await writeFile(join(folder.dir, 'period_box.hive'), concat([await saved(), Uint8Array.of(1, 2, 3)]));
+      },
+      { diskFull: true },
+      `${FULL} ${FREE_SPACE}`,
+    ],
+    [
+      'when the cipher fails on a good key',
+      async () => {
+        keys.entries.set('hive_encryption_key', KEY_TEXT);
+        vi.spyOn(globalThis.crypto.subtle, 'importKey').mockRejectedValue(
+          new DOMException('no AES', 'NotSupportedError'),
+        );
+      },
+      {},
+      `${COULD_NOT_OPEN} Nothing has been changed or deleted. Please try again.`,
+    ],
     [
       'after cutting a damaged period box',
       async () => {
@@ -268,7 +373,7 @@ describe('a start-up that fails', () => {
       'after setting her box files aside for a lost key',
       async () => writeFile(join(folder.dir, 'period_box.hive'), await saved()),
       { keyWrite: true },
-      KEY_UNREAD,
+      NOT_SET_UP,
     ],
     [
       'after deleting a compaction file left beside a box file',

@@ -19,16 +19,29 @@ export type StoredValue = boolean | number | string | string[];
 export const KEY_ENTRY = 'hive_encryption_key';
 export const BOX_NAMES = ['period_box', 'symptoms_box', 'pregnancy_box'] as const;
 
+/** The part of the browser's StorageManager that keeps the site's files from being evicted. */
+export interface PersistentStorage {
+  persisted(): Promise<boolean>;
+  persist(): Promise<boolean>;
+}
+
 /** Where the store lives: its page-wide lock, its documents folder and the secure key storage. */
 export interface StoreEnvironment {
   lockStore(): Promise<void>;
   documents(): Promise<BoxFiles>;
   keyStorage: SecureKeyStorage;
+  /** Absent where the browser cannot be asked to keep the site's storage. */
+  persistentStorage?: PersistentStorage;
 }
 
 /** The key entry is there but is not base64url text of exactly 32 bytes. */
 export class StoreKeyError extends Error {
   override name = 'StoreKeyError';
+}
+
+/** A new key could not be written to the key storage, so the store could not be set up. */
+export class StoreSetupError extends Error {
+  override name = 'StoreSetupError';
 }
 
 // A number's stored type cannot be told from the number itself, so each key's type is fixed here.
@@ -39,9 +52,32 @@ let periodBox: Box | undefined;
 let symptomsBox: Box | undefined;
 let pregnancyBox: Box | undefined;
 let opening: Promise<void> | undefined;
+/** Asked once per run, after her first save: until then nothing of hers is worth keeping. */
+let keepStorage = (): void => undefined;
 
 function browserEnvironment(): StoreEnvironment {
-  return { lockStore: lockStoreForThisPage, documents: openDocumentsFolder, keyStorage: indexedDbKeyStorage() };
+  return {
+    lockStore: lockStoreForThisPage,
+    documents: openDocumentsFolder,
+    keyStorage: indexedDbKeyStorage(),
+    persistentStorage: globalThis.navigator?.storage,
+  };
+}
+
+/**
+ * Asks the browser once not to evict the site's storage, unless it already keeps it. Nothing waits for
+ * the answer, which may never come (a prompt left open), and a refusal changes nothing.
+ */
+function askOnceToKeep(storage: PersistentStorage | undefined): () => void {
+  let asked = false;
+  return () => {
+    if (asked || !storage) return;
+    asked = true;
+    storage
+      .persisted()
+      .then((kept) => kept || storage.persist())
+      .catch(() => undefined);
+  };
 }
 
 function opened(box: Box | undefined): Box {
@@ -60,6 +96,7 @@ function storedType(key: string, value: StoredValue): ValueType {
 
 async function save(box: Box | undefined, key: string, value: StoredValue): Promise<void> {
   await opened(box).put(key, value, storedType(key, value));
+  keepStorage();
 }
 
 async function open(environment: StoreEnvironment): Promise<void> {
@@ -83,6 +120,7 @@ async function open(environment: StoreEnvironment): Promise<void> {
     throw failure;
   }
   [periodBox, symptomsBox, pregnancyBox] = store;
+  keepStorage = askOnceToKeep(environment.persistentStorage);
 }
 
 /** The errors of start-ups that had already changed or deleted a file when they failed. */
@@ -123,7 +161,11 @@ async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promi
     // Box files made under a key that is gone would fail every checksum and be cut back to nothing.
     await setAsideBoxFiles(files);
     const key = crypto.getRandomValues(new Uint8Array(32));
-    await keyStorage.write(KEY_ENTRY, encodeBase64Url(key));
+    try {
+      await keyStorage.write(KEY_ENTRY, encodeBase64Url(key));
+    } catch (error) {
+      throw new StoreSetupError('The new key could not be stored', { cause: error });
+    }
     return BoxCipher.create(key);
   }
   let key: Uint8Array;
@@ -140,13 +182,24 @@ async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promi
   }
 }
 
-/** Moves existing box and compaction files to new names, never deleting or truncating them. */
+/** Moves existing box and compaction files to new names, never deleting or truncating them. An empty one holds nothing to keep. */
 async function setAsideBoxFiles(files: BoxFiles): Promise<void> {
   for (const box of BOX_NAMES) {
     for (const extension of [BOX_EXTENSION, COMPACTION_EXTENSION]) {
       const name = box + extension;
-      if (await files.exists(name)) await files.rename(name, await setAsideName(files, name));
+      if ((await files.exists(name)) && !(await isEmpty(files, name))) {
+        await files.rename(name, await setAsideName(files, name));
+      }
     }
+  }
+}
+
+async function isEmpty(files: BoxFiles, name: string): Promise<boolean> {
+  const file = await files.open(name);
+  try {
+    return (await file.size()) === 0;
+  } finally {
+    await file.close();
   }
 }
 
@@ -182,7 +235,8 @@ export const SecureStorageService = {
 };
 
 /** Why the store did not open, in the terms the start-up screen explains to her. */
-export type StartupFailureReason = 'alreadyOpen' | 'insecureAddress' | 'unsupported' | 'keyUnreadable' | 'unknown';
+export type StartupFailureReason =
+  'alreadyOpen' | 'insecureAddress' | 'unsupported' | 'storageFull' | 'keyNotStored' | 'keyUnreadable' | 'unknown';
 
 export interface StartupFailure {
   reason: StartupFailureReason;
@@ -200,6 +254,16 @@ export function startupFailureOf(error: unknown): StartupFailure {
 function reasonOf(error: unknown): StartupFailureReason {
   if (error instanceof FileLockedError) return 'alreadyOpen';
   if (error instanceof StorageUnavailableError) return globalThis.isSecureContext ? 'unsupported' : 'insecureAddress';
+  if (isStorageFull(error)) return 'storageFull';
+  if (error instanceof StoreSetupError) return 'keyNotStored';
   if (error instanceof StoreKeyError || error instanceof KeyStorageError) return 'keyUnreadable';
   return 'unknown';
+}
+
+/** Whether the error, or one that caused it, is the browser's storage quota running out. */
+function isStorageFull(error: unknown): boolean {
+  for (let at = error, depth = 0; at instanceof Error && depth < 8; at = at.cause, depth++) {
+    if (at.name === 'QuotaExceededError') return true;
+  }
+  return false;
 }

@@ -20,6 +20,7 @@ interface FileEntry {
 interface Folder {
   getFileHandle(name: string, options?: { create?: boolean }): Promise<FileEntry>;
   removeEntry(name: string): Promise<void>;
+  entries(): AsyncIterable<[string, { kind: string }]>;
 }
 
 interface WorkerScope {
@@ -104,6 +105,11 @@ async function run(request: FileRequest): Promise<FileReplyValue> {
       return null;
     case 'exists':
       return exists(request.name);
+    case 'list': {
+      const names: string[] = [];
+      for await (const [name, entry] of (await folder()).entries()) if (entry.kind === 'file') names.push(name);
+      return names;
+    }
     case 'remove':
       try {
         await (await folder()).removeEntry(request.name);

@@ -70,6 +70,9 @@ function folderOver(call: Call): DocumentsFolder {
     async exists(name) {
       return (await call({ op: 'exists', name })) === true;
     },
+    async list() {
+      return (await call({ op: 'list' })) as string[];
+    },
     async remove(name) {
       await call({ op: 'remove', name });
     },

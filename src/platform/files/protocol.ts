@@ -2,6 +2,7 @@
 export type FileRequest =
   | { op: 'check' }
   | { op: 'exists'; name: string }
+  | { op: 'list' }
   | { op: 'remove'; name: string }
   | { op: 'rename'; from: string; to: string }
   | { op: 'open'; name: string }
@@ -13,7 +14,7 @@ export type FileRequest =
   | { op: 'truncate'; handle: number; size: number }
   | { op: 'close'; handle: number };
 
-export type FileReplyValue = number | boolean | ArrayBuffer | null;
+export type FileReplyValue = number | boolean | string[] | ArrayBuffer | null;
 
 export type FileReply =
   { id: number; ok: true; value: FileReplyValue } | { id: number; ok: false; name: string; message: string };

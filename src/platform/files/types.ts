@@ -6,6 +6,8 @@ export interface DocumentsFolder {
   /** Creates the root, with any missing parents, if it does not exist. */
   ensureRoot(): Promise<void>;
   exists(name: string): Promise<boolean>;
+  /** The names of the files in the root. */
+  list(): Promise<string[]>;
   /** Deletes the file; nothing happens when it is missing. */
   remove(name: string): Promise<void>;
   /** Renames `from` to `to`, replacing any file called `to`. */

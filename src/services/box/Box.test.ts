@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { existsSync } from 'node:fs';
-import { readFile, truncate, writeFile } from 'node:fs/promises';
+import { readdir, readFile, truncate, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileLockedError } from '../../platform/files/errors';
-import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, type Box } from './Box';
+import { BoxStore, COMPACTION_EXTENSION, LOCK_EXTENSION, standardCompaction, type Box } from './Box';
 import type { BoxFiles } from './files';
 import type { BoxKey } from './keys';
 import { BoxCipher } from './cipher';
-import { encodeDeletionFrame, encodeFrame } from './frames';
+import { encodeDeletionFrame, encodeFrame, scanFrames } from './frames';
 import { encodeValue, ValueType, type BoxValue } from './valueCodec';
 import {
   boxPath,
@@ -52,6 +52,38 @@ async function reopen(box: Box, files = folder.files): Promise<Box> {
   return openBox(box.name, files);
 }
 
+/** A folder that records each change to a file, by a short name of the file. */
+function recordingFiles(steps: string[], inner: BoxFiles = folder.files): BoxFiles {
+  const short = (name: string) => name.replace(/^period_box/, '').replace(/-\d+$/, '-N');
+  return {
+    ...inner,
+    async rename(from, to) {
+      steps.push(`rename ${short(from)} to ${short(to)}`);
+      await inner.rename(from, to);
+    },
+    async open(name) {
+      const file = await inner.open(name);
+      return {
+        ...file,
+        async write(offset, bytes) {
+          steps.push(`write ${short(name)}`);
+          await file.write(offset, bytes);
+        },
+        async truncate(size) {
+          steps.push(`truncate ${short(name)}${size === 0 ? ' to 0' : ''}`);
+          await file.truncate(size);
+        },
+        async close() {
+          steps.push(`close ${short(name)}`);
+          await file.close();
+        },
+      };
+    },
+  };
+}
+
+const contents = (box: Box) => Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]));
+
 const threeFrames = () =>
   framesOf(
     [
@@ -69,11 +101,11 @@ describe('recovery at open', () => {
     expect(box.keys).toEqual([]);
     expect(box.get('last_flow_level', 2)).toBe(2);
     expect(warn).not.toHaveBeenCalled();
-    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive', 'period_box.lock']);
   });
 
-  // 120 saves of 30 keys: the frames before any damage give each key an older value than the whole file.
-  const history: [BoxKey, BoxValue][] = Array.from({ length: 120 }, (_, i) => [`key_${i % 30}`, i]);
+  // 30 saves of 10 keys: a lost frame's key falls back to its save before (or to the default).
+  const history: [BoxKey, BoxValue][] = Array.from({ length: 30 }, (_, i) => [`key_${i % 10}`, i]);
   const flip = (frame: Uint8Array, at: number) => {
     const flipped = Uint8Array.from(frame);
     flipped[at] = (flipped[at] as number) ^ 0x10;
@@ -84,123 +116,292 @@ describe('recovery at open', () => {
     change(body);
     return sealedFrame(body, cipher.keyCheckValue);
   };
+  const badPadding = async () =>
+    // A fixed IV keeps the garbled last block's padding bad on every run.
+    reseal(await encodeFrame('k', encodeValue(true), cipher, new Uint8Array(16)), (body) => {
+      body[body.length - 1] = (body[body.length - 1] as number) ^ 1;
+    });
   const undecodable: Record<string, () => Promise<Uint8Array>> = {
     'an invalid key type': async () => sealedFrame(Uint8Array.of(7, 1, 2, 3), cipher.keyCheckValue),
+    'an IV and no cipher block': async () =>
+      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(16)]), cipher.keyCheckValue),
     'a partial cipher block': async () =>
-      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(20)]), cipher.keyCheckValue),
-    'bad padding': async () =>
-      // A fixed IV keeps the garbled last block's padding bad on every run.
-      reseal(await encodeFrame('k', encodeValue(true), cipher, new Uint8Array(16)), (body) => {
-        body[body.length - 1] = (body[body.length - 1] as number) ^ 1;
-      }),
+      sealedFrame(concat([Uint8Array.of(1, 0), new Uint8Array(40)]), cipher.keyCheckValue),
+    'bad padding': badPadding,
     'an unknown value type': () => encodeFrame('k', Uint8Array.of(13), cipher),
     'malformed UTF-8': () => encodeFrame('k', Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), cipher),
   };
+  const replaced = (f: Uint8Array[], at: number, frame: Uint8Array) =>
+    concat([...f.slice(0, at), frame, ...f.slice(at + 1)]);
+  type Damage = (frames: Uint8Array[]) => Promise<{ file: Uint8Array; lost: number[] }>;
+  const atFirstMiddleLast = (what: string, damage: (f: Uint8Array[], at: number) => Promise<Uint8Array>) =>
+    [0, 15, 29].map<[string, Damage]>((at) => [
+      `${what} in frame ${at + 1} of 30`,
+      async (f) => ({ file: await damage(f, at), lost: [at] }),
+    ]);
+  const all = history.map((_, i) => i);
 
-  it.each<[string, (frames: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>([
-    ['1 stray byte', async (f) => ({ file: concat([...f, Uint8Array.of(9)]), kept: 120 })],
-    ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), kept: 120 })],
+  it.each<[string, Damage]>([
+    ...atFirstMiddleLast('a flipped bit', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 30))),
+    ...atFirstMiddleLast('a damaged length field', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 0))),
+    ...atFirstMiddleLast('an undecodable frame', async (f, at) => replaced(f, at, await badPadding())),
+    ...Object.entries(undecodable).map<[string, Damage]>(([what, bad]) => [
+      `a frame with a good checksum but ${what} in the middle`,
+      async (f) => ({ file: concat([...f.slice(0, 15), await bad(), ...f.slice(15)]), lost: [] }),
+    ]),
+    ['1 stray byte', async (f) => ({ file: concat([...f, Uint8Array.of(9)]), lost: [] })],
+    ['3 stray bytes', async (f) => ({ file: concat([...f, Uint8Array.of(58, 0, 0)]), lost: [] })],
+    ['a length below 8 at offset 0', async (f) => ({ file: concat([Uint8Array.of(3, 0, 0, 0), ...f]), lost: [] })],
+    [
+      'a bad frame whose length ends 2 bytes before the end',
+      async (f) => ({ file: concat([...f, Uint8Array.of(20, 0, 0, 0), new Uint8Array(18)]), lost: [] }),
+    ],
+    [
+      'a damaged frame holding the bytes of a frame',
+      async (f) => {
+        // Trusted first, its own length steps over the frame-like bytes inside it.
+        const inside = await encodeFrame('key_0', encodeValue('inside'), cipher);
+        const body = concat([
+          Uint8Array.of(1, 1, 0x6b),
+          new Uint8Array(16),
+          inside,
+          new Uint8Array(64 - inside.length),
+        ]);
+        const damaged = sealedFrame(body, cipher.keyCheckValue);
+        damaged[10] = (damaged[10] as number) ^ 1;
+        return { file: concat([...f.slice(0, 29), damaged, ...f.slice(29)]), lost: [] };
+      },
+    ],
     [
       'a torn last frame',
-      async (f) => ({ file: concat([...f.slice(0, 119), (f[119] as Uint8Array).subarray(0, 40)]), kept: 119 }),
-    ],
-    [
-      'a bit flip in frame 60 of 120',
-      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 40), ...f.slice(61)]), kept: 60 }),
-    ],
-    [
-      'a flipped length field in frame 60',
-      async (f) => ({ file: concat([...f.slice(0, 60), flip(f[60] as Uint8Array, 0), ...f.slice(61)]), kept: 60 }),
+      async (f) => ({ file: concat([...f.slice(0, 29), (f[29] as Uint8Array).subarray(0, 40)]), lost: [29] }),
     ],
     [
       'a last frame written under another key',
       async (f) => {
         const stranger = await BoxCipher.create(otherKey);
-        return { file: concat([...f, await encodeFrame('key_0', encodeValue(0), stranger)]), kept: 120 };
+        return { file: concat([...f, await encodeFrame('key_0', encodeValue(0), stranger)]), lost: [] };
       },
     ],
-    ...Object.entries(undecodable).map<[string, (f: Uint8Array[]) => Promise<{ file: Uint8Array; kept: number }>]>(
-      ([what, bad]) => [
-        `frame 60 with a good checksum but ${what}`,
-        async (f) => ({ file: concat([...f.slice(0, 60), await bad(), ...f.slice(60)]), kept: 60 }),
-      ],
-    ),
     [
       'a wrong key: every frame written under another',
-      async () => ({ file: concat(await framesOf(history, await BoxCipher.create(otherKey))), kept: 0 }),
+      async () => ({ file: concat(await framesOf(history, await BoxCipher.create(otherKey))), lost: all }),
     ],
-  ])('after %s: opens with the frames before it and sets the rest aside before cutting', async (_, damage) => {
+    [
+      'random bytes only',
+      async () => ({ file: Uint8Array.from({ length: 1500 }, (_, i) => (i * 7919 + 13) % 251), lost: all }),
+    ],
+  ])('after %s: reads every other frame, keeps the whole file aside and rewrites the box once', async (_, damage) => {
     const frames = await framesOf(history, cipher);
-    const { file, kept } = await damage(frames);
-    const end = frames.slice(0, kept).reduce((n, frame) => n + frame.length, 0);
+    const { file, lost } = await damage(frames);
+    const kept = frames.filter((_, i) => !lost.includes(i));
+    const want = Object.fromEntries(history.filter((_, i) => !lost.includes(i)));
     await writeBoxFile(folder.dir, 'period_box', file);
 
     const box = await openBox();
-    const want = Object.fromEntries(history.slice(0, kept));
-    expect(Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]))).toEqual(want);
+    expect(contents(box)).toEqual(want);
     expect(warn).toHaveBeenCalledExactlyOnceWith('Recovering corrupted box.');
-    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(file.subarray(0, end));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
     const aside = await setAsideFiles(folder.dir, 'period_box');
-    expect(aside.map(([, bytes]) => bytes)).toEqual([file.subarray(end)]);
+    expect(aside.map(([, bytes]) => bytes)).toEqual([file]);
 
-    // The next save lands right after the kept frames, and the next open finds nothing to repair.
+    // The next save lands right after the kept frames, a compaction finds them, and the next open finds
+    // nothing to repair.
     await box.put('key_0', 'after');
+    await box.compact();
     const again = await reopen(box);
-    expect(Object.fromEntries(again.keys.map((key) => [key, again.get(key, null)]))).toEqual({
-      ...want,
-      key_0: 'after',
-    });
+    expect(contents(again)).toEqual({ ...want, key_0: 'after' });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(await setAsideFiles(folder.dir, 'period_box')).toEqual(aside);
+    expect((await readdir(folder.dir)).sort()).toEqual(
+      [...aside.map(([name]) => name), 'period_box.hive', 'period_box.lock'].sort(),
+    );
   });
 
-  it('writes each cut to a file of its own, and has the copy on disk before the box file is cut', async () => {
-    const good = concat(await threeFrames());
-    const steps: string[] = [];
-    const inner = folder.files;
-    const files: BoxFiles = {
-      ...inner,
-      async open(name) {
-        const file = await inner.open(name);
-        const what = name.includes('set-aside') ? 'copy' : 'box';
-        return {
-          ...file,
-          async write(offset, bytes) {
-            steps.push(`${what} write`);
-            await file.write(offset, bytes);
-          },
-          async truncate(size) {
-            steps.push(`${what} truncate`);
-            await file.truncate(size);
-          },
-          async close() {
-            steps.push(`${what} close`);
-            await file.close();
-          },
-        };
-      },
-    };
-    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(1, 2)]));
-    const box = await openBox('period_box', files);
-    expect(steps).toEqual(['copy write', 'copy close', 'box truncate']);
-    await box.close();
-    await writeBoxFile(folder.dir, 'period_box', concat([good, Uint8Array.of(3)]));
+  it.each([
+    [
+      'a damaged tail',
+      (f: Uint8Array[]) => concat([...f, Uint8Array.of(1, 2)]),
+      [
+        'write .hive.set-aside.tmp',
+        'close .hive.set-aside.tmp',
+        'rename .hive.set-aside.tmp to .hive.set-aside-N',
+        'truncate .hive',
+      ],
+    ],
+    [
+      'a damaged middle frame',
+      (f: Uint8Array[]) => replaced(f, 1, flip(f[1] as Uint8Array, 30)),
+      [
+        'truncate .hivec to 0',
+        'write .hivec',
+        'close .hivec',
+        'close .hive',
+        'rename .hive to .hive.set-aside-N',
+        'rename .hivec to .hive',
+      ],
+    ],
+  ])(
+    'with %s, has the whole file aside under a name of its own before the box file changes',
+    async (_, damage, steps) => {
+      await writeBoxFile(folder.dir, 'period_box', damage(await threeFrames()));
+      const seen: string[] = [];
+      await openBox('period_box', recordingFiles(seen));
+      expect(seen).toEqual(steps);
+    },
+  );
+
+  it('never overwrites a copy whose name is taken, as when the clock was set back', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const earlier = join(folder.dir, 'period_box.hive.set-aside-1000');
+    await writeFile(earlier, Uint8Array.of(7));
+    const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2)]);
+    await writeBoxFile(folder.dir, 'period_box', damaged);
     await openBox();
-    const aside = await setAsideFiles(folder.dir, 'period_box');
-    expect(aside.map(([, bytes]) => [...bytes])).toEqual([[1, 2], [3]]);
+    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([
+      ['period_box.hive.set-aside-1000', Uint8Array.of(7)],
+      ['period_box.hive.set-aside-1001', damaged],
+    ]);
   });
 
-  it('fails the open and cuts nothing when the set-aside copy cannot be written', async () => {
+  const earlierCopies: [string, (damaged: Uint8Array) => Uint8Array, number][] = [
+    ['the same bytes', (d) => d, 1],
+    ['one byte changed', (d) => Uint8Array.from(d, (b, i) => (i === 7 ? b ^ 1 : b)), 2],
+    ['the same bytes and more', (d) => concat([d, Uint8Array.of(0)]), 2],
+  ];
+  it.each(
+    (['tail', 'middle'] as const).flatMap((where) =>
+      earlierCopies.map(([what, earlier, copies]) => [where, what, earlier, copies] as const),
+    ),
+  )('with a damaged %s, reuses an earlier copy only when it holds %s', async (where, _, earlier, copies) => {
+    const frames = await threeFrames();
+    const damaged =
+      where === 'tail'
+        ? concat([...frames, Uint8Array.of(1, 2)])
+        : replaced(frames, 1, flip(frames[1] as Uint8Array, 30));
+    await writeFile(join(folder.dir, 'period_box.hive.set-aside-5'), earlier(damaged));
+    await writeBoxFile(folder.dir, 'period_box', damaged);
+    const seen: string[] = [];
+    await openBox('period_box', recordingFiles(seen));
+    // The earlier copy was opened to be compared, and closed again.
+    expect(seen).toContain('close .hive.set-aside-N');
+    const aside = await setAsideFiles(folder.dir, 'period_box');
+    expect(aside).toHaveLength(copies);
+    expect(aside.map(([, bytes]) => bytes)).toContainEqual(damaged);
+  });
+
+  it('fails the open and changes nothing when the copy cannot be written; the next open repairs', async () => {
     const { files, fail } = faultyFiles(folder.files);
     const damaged = concat([...(await threeFrames()), Uint8Array.of(1, 2, 3)]);
     await writeBoxFile(folder.dir, 'period_box', damaged);
     fail.writes = 1;
     await expect(openBox('period_box', files)).rejects.toThrow('write failed');
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive']);
     expect(await readBoxFile(folder.dir, 'period_box')).toEqual(damaged);
-    expect(await setAsideFiles(folder.dir, 'period_box')).toEqual([]);
     // The failed open let go of its lock: the next one repairs.
     expect((await openBox()).get('last_flow_level', 2)).toBe(3);
-    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => [...bytes])).toEqual([[1, 2, 3]]);
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([damaged]);
+  });
+
+  /**
+   * A folder whose process dies at the chosen step: that operation and every later one fail, as if
+   * the tab had been closed there (`half` lets a write land half before). Locks go on working, since a
+   * dead process holds none.
+   */
+  function crashingFiles(crashesAt: (op: string, name: string) => 'before' | 'half' | 'after' | null): BoxFiles {
+    const inner = folder.files;
+    let dead = false;
+    const step = async <T>(op: string, name: string, run: (half: boolean) => Promise<T>): Promise<T> => {
+      if (dead) throw new Error('crashed');
+      const when = crashesAt(op, name);
+      if (when === null) return run(false);
+      dead = true;
+      if (when === 'after') await run(false);
+      if (when === 'half') await run(true);
+      throw new Error('crashed');
+    };
+    return {
+      ...inner,
+      exists: (name) => step('exists', name, () => inner.exists(name)),
+      list: () => step('list', '', () => inner.list()),
+      remove: (name) => step('remove', name, () => inner.remove(name)),
+      rename: (from, to) => step('rename', from, () => inner.rename(from, to)),
+      async open(name) {
+        const file = await step('open', name, () => inner.open(name));
+        return {
+          size: () => step('size', name, () => file.size()),
+          read: (offset, length) => step('read', name, () => file.read(offset, length)),
+          write: (offset, bytes) =>
+            step('write', name, (half) => file.write(offset, half ? bytes.subarray(0, bytes.length >> 1) : bytes)),
+          truncate: (size) => step('truncate', name, () => file.truncate(size)),
+          // A crash closes every handle; what was written stays.
+          close: () => (dead ? file.close() : step('close', name, () => file.close())),
+        };
+      },
+    };
+  }
+
+  type CrashPoint = (op: string, name: string) => 'before' | 'half' | 'after' | null;
+  const at =
+    (step: string, file: string, when: 'before' | 'half' | 'after'): CrashPoint =>
+    (op, name) =>
+      op === step && name === file ? when : null;
+  const tail = (f: Uint8Array[]) => ({ file: concat([...f, Uint8Array.of(1, 2)]), kept: f });
+  const middle = (f: Uint8Array[]) => ({
+    file: replaced(f, 15, flip(f[15] as Uint8Array, 30)),
+    kept: f.filter((_, i) => i !== 15),
+  });
+  it.each<[string, typeof tail, CrashPoint]>([
+    ['before the copy of a damaged tail', tail, at('write', 'period_box.hive.set-aside.tmp', 'before')],
+    ['in the middle of the copy', tail, at('write', 'period_box.hive.set-aside.tmp', 'half')],
+    ['right after the copy is renamed', tail, at('rename', 'period_box.hive.set-aside.tmp', 'after')],
+    ['before the tail is cut', tail, at('truncate', 'period_box.hive', 'before')],
+    ['before the good frames of a damaged middle are written', middle, at('write', 'period_box.hivec', 'before')],
+    ['in the middle of writing them', middle, at('write', 'period_box.hivec', 'half')],
+    ['right after the damaged file is moved aside', middle, at('rename', 'period_box.hive', 'after')],
+    ['before the good frames replace it', middle, at('rename', 'period_box.hivec', 'before')],
+  ])('after a crash %s, the next start loses nothing and leaves one whole copy', async (_, damage, crashesAt) => {
+    const frames = await framesOf(history, cipher);
+    const { file, kept } = damage(frames);
+    await writeBoxFile(folder.dir, 'period_box', file);
+    await expect(openBox('period_box', crashingFiles(crashesAt))).rejects.toThrow('crashed');
+
+    const box = await openBox();
+    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => kept.includes(frames[i] as Uint8Array))));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+    expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([file]);
+    expect((await readdir(folder.dir)).filter((name) => !/set-aside-\d+$/.test(name)).sort()).toEqual([
+      'period_box.hive',
+      'period_box.lock',
+    ]);
+  });
+
+  it('keeps the good frames for the next open when they cannot be renamed onto the damaged box', async () => {
+    const frames = await framesOf(history, cipher);
+    const { file, kept } = middle(frames);
+    await writeBoxFile(folder.dir, 'period_box', file);
+    const failing: BoxFiles = {
+      ...folder.files,
+      async rename(from, to) {
+        if (from.endsWith(COMPACTION_EXTENSION)) throw new Error('rename failed');
+        await folder.files.rename(from, to);
+      },
+    };
+    await expect(openBox('period_box', failing)).rejects.toThrow('rename failed');
+    const box = await openBox();
+    expect(warn).toHaveBeenLastCalledWith('Restoring compacted file.');
+    expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => i !== 15)));
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+  });
+
+  it('fails the open on a fault in its own decoding instead of taking it for damage', async () => {
+    const good = concat(await threeFrames());
+    await writeBoxFile(folder.dir, 'period_box', good);
+    // A decryption that claims more plaintext than it returns: reading it is a bug, not a bad frame.
+    vi.spyOn(cipher, 'decryptAll').mockResolvedValue({ plain: Uint8Array.of(1), ranges: [{ start: 0, end: 64 }] });
+    await expect(openBox()).rejects.toThrow(RangeError);
+    expect(await readdir(folder.dir)).toEqual(['period_box.hive']);
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(good);
   });
 
   it('honours deletion frames and counts what they and later frames supersede', async () => {
@@ -285,7 +486,7 @@ describe('writes', () => {
     expect([again.get('last_flow_level', 2), again.get('last_pain_level', 1)]).toEqual([1, 2]);
   });
 
-  it('after a failed write shows the save queued behind it, or the stored value when none is', async () => {
+  it('after a failed write shows the save of the key queued behind it, or the stored value when none is', async () => {
     const { files, fail } = faultyFiles(folder.files);
     const box = await openBox('period_box', files);
     await box.put('a', 1);
@@ -297,11 +498,73 @@ describe('writes', () => {
     expect(box.get('a', 0)).toBe(3);
     const third = box.put('a', 4);
     const fourth = box.put('a', 5);
+    // Another key's save queued behind does not keep the failed value shown.
+    const other = box.put('b', 9);
     await third;
     fail.writes = 1;
     await expect(fourth).rejects.toThrow('write failed');
     expect(box.get('a', 0)).toBe(4);
-    expect((await reopen(box)).get('a', 0)).toBe(4);
+    await other;
+    expect(contents(await reopen(box))).toEqual({ a: 4, b: 9 });
+  });
+});
+
+describe('refused saves', () => {
+  it.each<[string, BoxKey, BoxValue, ValueType | undefined, new (...args: never[]) => Error]>([
+    ['a text key over 255 UTF-8 bytes', 'é'.repeat(128), 1, undefined, RangeError],
+    ['a negative integer key', -1, 1, undefined, RangeError],
+    ['an integer key over 32 bits', 2 ** 32, 1, undefined, RangeError],
+    ['a text saved as a real', 'a', 'three', ValueType.real, TypeError],
+    ['NaN in a list saved as integers', 'a', [1, Number.NaN], ValueType.integerList, TypeError],
+    ['a text saved as an integer', 'a', 'three', ValueType.integer, TypeError],
+    ['NaN saved as an integer', 'a', Number.NaN, ValueType.integer, TypeError],
+    ['a list holding a number saved as texts', 'a', ['x', 3], ValueType.textList, TypeError],
+  ])('refuses %s and leaves memory and file as they were', async (_, key, value, type, error) => {
+    const box = await openBox();
+    await box.put('a', 1);
+    const before = await readBoxFile(folder.dir, 'period_box');
+    await expect(box.put(key, value, type)).rejects.toThrow(error);
+    expect(contents(box)).toEqual({ a: 1 });
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(before);
+    expect(contents(await reopen(box))).toEqual({ a: 1 });
+  });
+
+  it('keeps a 255-byte text key and the largest integer key, and NaN as a real', async () => {
+    const box = await openBox();
+    await box.put('k'.repeat(255), true);
+    await box.put(2 ** 32 - 1, 'top');
+    await box.put('weight', Number.NaN, ValueType.real);
+    expect(contents(await reopen(box))).toEqual({ ['k'.repeat(255)]: true, [2 ** 32 - 1]: 'top', weight: Number.NaN });
+  });
+
+  it('closes after a failed save left it without an open file', async () => {
+    const { files, fail } = faultyFiles(folder.files);
+    const box = await openBox('period_box', files);
+    await box.put('a', 1);
+    fail.writes = 1;
+    await expect(box.put('a', 2)).rejects.toThrow('write failed');
+    await box.close();
+    expect((await openBox()).get('a', 0)).toBe(1);
+  });
+
+  it('refuses a save and a compaction after close', async () => {
+    const box = await openBox();
+    await box.put('a', 1);
+    await box.close();
+    await expect(box.put('a', 2)).rejects.toThrow('The box period_box is closed');
+    await expect(box.compact()).rejects.toThrow('The box period_box is closed');
+    expect(box.get('a', 0)).toBe(1);
+    expect((await openBox()).get('a', 0)).toBe(1);
+  });
+
+  it('shows the newest of two queued saves of a key while the first is written', async () => {
+    const box = await openBox();
+    const first = box.put('a', 1);
+    const second = box.put('a', 2);
+    await first;
+    expect(box.get('a', 0)).toBe(2);
+    await second;
+    expect(box.get('a', 0)).toBe(2);
   });
 });
 
@@ -323,6 +586,107 @@ describe('compaction', () => {
     await box.put('b', 'after');
     const again = await reopen(box);
     expect([again.get('a', -1), again.get('b', ''), again.get('c', false)]).toEqual([61, 'after', true]);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(4);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [61, 406, true],
+    [61, 407, false],
+    [63, 420, false],
+    [60, 1, false],
+  ])('with %i superseded frames and %i live keys, compacts: %s', (deleted, live, compacts) => {
+    expect(standardCompaction(deleted, live)).toBe(compacts);
+  });
+
+  it('leaves a box with nothing superseded as it is', async () => {
+    const steps: string[] = [];
+    const box = await openBox('period_box', recordingFiles(steps));
+    await box.put('a', 1);
+    await box.put('b', 2);
+    await box.compact();
+    expect(steps).toEqual(['write .hive', 'write .hive']);
+  });
+
+  it('keeps the live frames in the order they were written', async () => {
+    const box = await openBox();
+    await box.put('a', 1);
+    await box.put('b', 2);
+    await box.put('a', 3);
+    const file = await readBoxFile(folder.dir, 'period_box');
+    const [, b, a3] = scanFrames(file, cipher.keyCheckValue).map((f) => file.subarray(f.offset, f.offset + f.length));
+    await box.compact();
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat([b as Uint8Array, a3 as Uint8Array]));
+  });
+
+  it('reads and writes through 64,000-byte buffers', async () => {
+    const box = await openBox();
+    for (let i = 0; i < 100; i++) await box.put(`key_${i}`, 'x'.repeat(1000));
+    await box.put('key_0', 'y');
+    const calls: [string, number][] = [];
+    const inner = folder.files;
+    const again = await reopen(box, {
+      ...inner,
+      async open(name) {
+        const file = await inner.open(name);
+        return {
+          ...file,
+          async read(offset, length) {
+            const bytes = await file.read(offset, length);
+            calls.push(['read', length]);
+            return bytes;
+          },
+          async write(offset, bytes) {
+            calls.push(['write', bytes.length]);
+            await file.write(offset, bytes);
+          },
+        };
+      },
+    });
+    calls.length = 0;
+    await again.compact();
+    const live = (await readBoxFile(folder.dir, 'period_box')).length;
+    const reads = calls.filter(([what]) => what === 'read');
+    const writes = calls.filter(([what]) => what === 'write').map(([, n]) => n);
+    // Every read asks for 64,000 bytes; every write but the last holds 64,000 or a frame more.
+    expect(reads.length).toBeLessThanOrEqual(Math.ceil(live / 64_000) + 1);
+    expect(reads.every(([, n]) => n === 64_000)).toBe(true);
+    expect(writes.length).toBe(Math.ceil(live / 65_100));
+    expect(writes.slice(0, -1).every((n) => n >= 64_000 && n < 65_100)).toBe(true);
+    expect(writes.reduce((a, n) => a + n, 0)).toBe(live);
+  });
+
+  it('counts the frames superseded before a reopen towards the next compaction', async () => {
+    const box = await openBox();
+    await threeKeysOverwritten(box, 40);
+    const again = await reopen(box);
+    for (let i = 41; i <= 60; i++) await again.put('a', i);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(63);
+    await again.put('a', 61);
+    expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(3);
+  });
+
+  it('keeps frames of different lengths whole through two compactions and a reopen', async () => {
+    const box = await openBox();
+    const values: [string, BoxValue][] = [
+      ['short', 1],
+      ['longer', 'x'.repeat(40)],
+      ['list', ['Cramps', 'Bloating', 'Headache']],
+      ['flag', true],
+    ];
+    for (const [key, value] of values) await box.put(key, value);
+    await box.put('short', 2);
+    await box.compact();
+    await box.put('flag', false);
+    await box.put('longer', 'y'.repeat(70));
+    await box.compact();
+    const again = await reopen(box);
+    expect(contents(again)).toEqual({
+      short: 2,
+      longer: 'y'.repeat(70),
+      list: ['Cramps', 'Bloating', 'Headache'],
+      flag: false,
+    });
     expect(await frameCount(folder.dir, 'period_box', cipher)).toBe(4);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -403,6 +767,33 @@ describe('second opens', () => {
     open.push(first);
     expect(second).toBe(first);
     expect(await store.open('period_box', cipher)).toBe(first);
+  });
+
+  it('opens a box afresh in the same store after it was closed, also after its open failed', async () => {
+    const { files, fail } = faultyFiles(folder.files);
+    const store = new BoxStore(files);
+    fail.open = 'period_box.hive';
+    await expect(store.open('period_box', cipher)).rejects.toThrow('open failed');
+    fail.open = '';
+    const first = await store.open('period_box', cipher);
+    await first.put('a', 1);
+    await first.close();
+    const second = await store.open('period_box', cipher);
+    open.push(second);
+    expect(second).not.toBe(first);
+    // A second close of the old box leaves the new one alone.
+    await first.close();
+    expect(await store.open('period_box', cipher)).toBe(second);
+    await second.put('a', 2);
+    expect(second.get('a', 0)).toBe(2);
+  });
+
+  it('flushes and closes its file at close', async () => {
+    const steps: string[] = [];
+    const box = await openBox('period_box', recordingFiles(steps));
+    await box.put('a', 1);
+    await box.close();
+    expect(steps).toEqual(['write .hive', 'close .hive']);
   });
 
   it('refuses a box locked by another store, touching none of its files, until it is closed', async () => {

@@ -1,4 +1,5 @@
 import type { BoxCipher } from './cipher';
+import { concatBytes } from './bytes';
 import { decodeFrames, encodeFrame, scanFrames, type DecodedFrame } from './frames';
 import type { BoxFile, BoxFiles, FileLock } from './files';
 import { checkKey, type BoxKey } from './keys';
@@ -66,10 +67,6 @@ export class Box {
     if (this.queued.has(key)) return this.queued.get(key) as BoxValue;
     const frame = this.stored.get(key);
     return frame ? frame.value : defaultValue;
-  }
-
-  has(key: BoxKey): boolean {
-    return this.queued.has(key) || this.stored.has(key);
   }
 
   get keys(): BoxKey[] {
@@ -164,37 +161,18 @@ export class Box {
   }
 
   private settle(write: PendingWrite): void {
-    const at = this.pending.indexOf(write);
-    if (at >= 0) this.pending.splice(at, 1);
+    this.pending.splice(this.pending.indexOf(write), 1);
     if (!this.pending.some((p) => p.key === write.key)) this.queued.delete(write.key);
   }
 
   private async compactNow(): Promise<void> {
     if (this.deletedEntries === 0) return;
-    const boxName = this.name + BOX_EXTENSION;
-    const compactName = this.name + COMPACTION_EXTENSION;
     const live = [...this.stored.values()].sort((a, b) => a.offset - b.offset);
     const source = await this.openFile();
-    const target = await this.files.open(compactName);
-    let length: number;
-    try {
-      await target.truncate(0);
-      length = await copyFrames(source, target, live);
-      await target.close();
-    } catch (error) {
-      await target.close().catch(() => undefined);
-      await this.files.remove(compactName).catch(() => undefined);
-      throw error;
-    }
+    const length = await writeCompactionFile(this.files, this.name, (target) => copyFrames(source, target, live));
     this.file = null;
     await source.close().catch(() => undefined);
-    try {
-      await this.files.rename(compactName, boxName);
-    } catch (error) {
-      // The box file is untouched; the next write reopens it.
-      await this.files.remove(compactName).catch(() => undefined);
-      throw error;
-    }
+    await replaceWithCompactionFile(this.files, this.name);
     // From here the file is the compacted copy: offsets and the end follow it before anything else
     // can fail, so the writes queued behind land right after its last frame.
     let offset = 0;
@@ -209,15 +187,46 @@ export class Box {
   }
 }
 
+/** Writes the compaction file of box `name` afresh with `fill`; on failure it is gone again. */
+async function writeCompactionFile(
+  files: BoxFiles,
+  name: string,
+  fill: (target: BoxFile) => Promise<number>,
+): Promise<number> {
+  const compactName = name + COMPACTION_EXTENSION;
+  const target = await files.open(compactName);
+  try {
+    await target.truncate(0);
+    const length = await fill(target);
+    await target.close();
+    return length;
+  } catch (error) {
+    await target.close().catch(() => undefined);
+    await files.remove(compactName).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Renames the written compaction file onto the box file: a crash leaves one whole file or the other. */
+async function replaceWithCompactionFile(files: BoxFiles, name: string): Promise<void> {
+  const compactName = name + COMPACTION_EXTENSION;
+  try {
+    await files.rename(compactName, name + BOX_EXTENSION);
+  } catch (error) {
+    // The box file is untouched; the next write reopens it.
+    await files.remove(compactName).catch(() => undefined);
+    throw error;
+  }
+}
+
 /** Copies the frames' bytes unchanged into `target`, through 64,000-byte buffers. Returns the length written. */
 async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly StoredFrame[]): Promise<number> {
   let window: Uint8Array = new Uint8Array(0);
   let windowStart = 0;
-  let out = new Uint8Array(COMPACTION_CHUNK * 2);
+  const out = new Uint8Array(COMPACTION_CHUNK * 2);
   let outLength = 0;
   let written = 0;
   const flush = async () => {
-    if (outLength === 0) return;
     await target.write(written, out.subarray(0, outLength));
     written += outLength;
     outLength = 0;
@@ -231,12 +240,8 @@ async function copyFrames(source: BoxFile, target: BoxFile, frames: readonly Sto
         windowStart = position;
         if (window.length === 0) throw new Error('Could not compact box: Unexpected EOF.');
       }
+      // Below 64,000 bytes before and at most 64,000 added: the buffer of twice that never overflows.
       const take = Math.min(left, windowStart + window.length - position);
-      if (outLength + take > out.length) {
-        const grown = new Uint8Array(outLength + take);
-        grown.set(out.subarray(0, outLength));
-        out = grown;
-      }
       out.set(window.subarray(position - windowStart, position - windowStart + take), outLength);
       outLength += take;
       position += take;
@@ -281,10 +286,12 @@ async function openBox(
   const boxName = name + BOX_EXTENSION;
   const compactName = name + COMPACTION_EXTENSION;
   await files.ensureRoot();
-  // The lock comes first: a compaction file belongs to whoever holds the box open.
+  // The lock comes first: a compaction file and a half-written copy belong to whoever holds the box open.
   const lock = await files.lock(name + LOCK_EXTENSION);
   let file: BoxFile | null = null;
   try {
+    // A copy cut short was never renamed, so the box file still holds all of its bytes.
+    await files.remove(boxName + SET_ASIDE_TEMPORARY);
     if (await files.exists(boxName)) {
       await files.remove(compactName);
     } else if (await files.exists(compactName)) {
@@ -294,16 +301,38 @@ async function openBox(
     }
     file = await files.open(boxName);
     const bytes = await file.read(0, await file.size());
-    // A frame that fails its checksum or cannot be decoded ends the box. When that is the very first
-    // frame, the file was most likely written under another key; either way the rest is set aside.
-    const { frames: decoded, end } = await decodeFrames(bytes, scanFrames(bytes, cipher.keyCheckValue).frames, cipher);
+    let frames = await decodeFrames(bytes, scanFrames(bytes, cipher.keyCheckValue), cipher);
+    const end = frames.reduce((sum, frame) => sum + frame.length, 0);
     if (end < bytes.length) {
       // oxlint-disable-next-line no-console -- one of the store's two repair lines
       console.warn('Recovering corrupted box.');
-      await setAside(files, boxName, bytes.subarray(end));
-      await file.truncate(end);
+      const last = frames[frames.length - 1];
+      const names = await files.list();
+      const earlierCopy = await copyHolding(files, names, boxName, bytes);
+      if (!last || last.offset + last.length === end) {
+        // Only the tail is damaged: the good frames stay where they are, and the cut comes after the copy.
+        if (!earlierCopy) await copyAside(files, boxName, bytes, names);
+        await file.truncate(end);
+      } else {
+        // The good frames, laid end to end, replace the file the way a compaction does; the damaged
+        // file itself, whole, becomes the copy. A crash between the two renames leaves the compaction
+        // file alone, which the next open restores.
+        const good = concatBytes(frames.map((frame) => bytes.subarray(frame.offset, frame.offset + frame.length)));
+        await writeCompactionFile(files, name, async (target) => {
+          await target.write(0, good);
+          return good.length;
+        });
+        const damaged = file;
+        file = null;
+        await damaged.close();
+        if (!earlierCopy) await files.rename(boxName, freeName(boxName, new Set(names)));
+        // Not undone when it fails: the compaction file may be all there is of the box now.
+        await files.rename(compactName, boxName);
+        frames = laidEndToEnd(frames);
+        file = await files.open(boxName);
+      }
     }
-    return new Box(name, files, cipher, file, lock, decoded, end, compactionRule, onClose);
+    return new Box(name, files, cipher, file, lock, frames, end, compactionRule, onClose);
   } catch (error) {
     await file?.close().catch(() => undefined);
     await lock.release().catch(() => undefined);
@@ -311,25 +340,78 @@ async function openBox(
   }
 }
 
+/** The frames with the offsets they have once written one after another from offset 0. */
+function laidEndToEnd(frames: readonly DecodedFrame[]): DecodedFrame[] {
+  let offset = 0;
+  return frames.map((frame) => {
+    const moved = { ...frame, offset };
+    offset += frame.length;
+    return moved;
+  });
+}
+
+const SET_ASIDE_INFIX = '.set-aside-';
+/** The name a copy is written under until it is whole. */
+const SET_ASIDE_TEMPORARY = '.set-aside.tmp';
+
 /** A free name beside `fileName` for bytes the store puts aside: the app never reads them again. */
 export async function setAsideName(files: BoxFiles, fileName: string): Promise<string> {
+  return freeName(fileName, new Set(await files.list()));
+}
+
+function freeName(fileName: string, taken: ReadonlySet<string>): string {
   for (let stamp = Date.now(); ; stamp++) {
-    const name = `${fileName}.set-aside-${stamp}`;
-    if (!(await files.exists(name))) return name;
+    const name = fileName + SET_ASIDE_INFIX + stamp;
+    if (!taken.has(name)) return name;
   }
 }
 
-/** Copies bytes the open is about to cut into a file of their own, on disk before the cut is made. */
-async function setAside(files: BoxFiles, fileName: string, bytes: Uint8Array): Promise<void> {
-  const name = await setAsideName(files, fileName);
-  const copy = await files.open(name);
+/** The name of a copy of `fileName` set aside earlier that holds exactly `bytes`, if there is one. */
+async function copyHolding(
+  files: BoxFiles,
+  names: readonly string[],
+  fileName: string,
+  bytes: Uint8Array,
+): Promise<string | undefined> {
+  for (const name of names) {
+    if (name.startsWith(fileName + SET_ASIDE_INFIX) && (await holds(files, name, bytes))) return name;
+  }
+  return undefined;
+}
+
+/**
+ * Copies a file's bytes into a file of their own, whole on disk before the caller changes the file:
+ * written under a temporary name (removed at the start of the open, so it is new), flushed and closed,
+ * then renamed.
+ */
+async function copyAside(
+  files: BoxFiles,
+  fileName: string,
+  bytes: Uint8Array,
+  names: readonly string[],
+): Promise<void> {
+  const temporary = fileName + SET_ASIDE_TEMPORARY;
+  const copy = await files.open(temporary);
   try {
     await copy.write(0, bytes);
     await copy.close();
   } catch (error) {
-    // A partial copy is no copy: the box file stays uncut and the open fails.
+    // A partial copy is no copy: the box file stays as it is and the open fails.
     await copy.close().catch(() => undefined);
-    await files.remove(name).catch(() => undefined);
+    await files.remove(temporary).catch(() => undefined);
     throw error;
+  }
+  await files.rename(temporary, freeName(fileName, new Set(names)));
+}
+
+/** Whether the file `name` holds exactly `bytes`. */
+async function holds(files: BoxFiles, name: string, bytes: Uint8Array): Promise<boolean> {
+  const file = await files.open(name);
+  try {
+    if ((await file.size()) !== bytes.length) return false;
+    const content = await file.read(0, bytes.length);
+    return content.every((byte, i) => byte === bytes[i]);
+  } finally {
+    await file.close();
   }
 }

@@ -39,7 +39,7 @@ export class BoxCipher {
 
   /**
    * Decrypts many frames in one WebCrypto call (one call per frame is far too slow for a big box).
-   * Each span is an IV followed by whole ciphertext blocks. Laid end to end, a CBC decryption gives
+   * Each span is an IV followed by one or more whole ciphertext blocks. Laid end to end, a CBC decryption gives
    * each frame's blocks XORed with the block before them, which is that frame's own IV or its previous
    * block, so every frame decrypts correctly; the blocks at the IV positions are discarded. A crafted
    * last block makes the whole run end in valid padding. Returns one buffer and, for each span, where
@@ -74,10 +74,13 @@ export class BoxCipher {
   }
 }
 
-/** The PKCS#7-padded plaintext in plain[start, end) without its padding, or null when the padding is bad. */
+/**
+ * The PKCS#7-padded plaintext in plain[start, end) without its padding, or null when the padding is
+ * bad. The span holds at least one block.
+ */
 function unpad(plain: Uint8Array, start: number, end: number): EncryptedSpan | null {
-  const pad = plain[end - 1];
-  if (end <= start || pad === undefined || pad < 1 || pad > BLOCK) return null;
+  const pad = plain[end - 1] ?? 0;
+  if (pad < 1 || pad > BLOCK) return null;
   for (let i = end - pad; i < end; i++) if (plain[i] !== pad) return null;
   return { start, end: end - pad };
 }

@@ -64,14 +64,69 @@ describe('frames', () => {
     // length, key type, 4-byte integer key, IV, 32 bytes of ciphertext, checksum
     expect(frame).toHaveLength(4 + 1 + 4 + 16 + 32 + 4);
     const file = new Uint8Array([...frame, ...(await encodeFrame('k', encodeValue(true), cipher))]);
-    const { frames, end } = scanFrames(file, cipher.keyCheckValue);
-    expect(end).toBe(file.length);
+    const frames = scanFrames(file, cipher.keyCheckValue);
     const decoded = await decodeFrames(file, frames, cipher);
-    expect(decoded.end).toBe(file.length);
-    expect(decoded.frames.map((f) => [f.key, f.value])).toEqual([
+    expect(decoded.map((f) => [f.offset, f.length, f.key, f.value])).toEqual([
+      [0, frame.length, 7, 'x'.repeat(11)],
+      [frame.length, file.length - frame.length, 'k', true],
+    ]);
+    expect(decoded.map((f) => [f.key, f.value])).toEqual([
       [7, 'x'.repeat(11)],
       ['k', true],
     ]);
+  });
+});
+
+describe('the search past damage', () => {
+  /** A bad frame, `fakes` frame-shaped runs of bytes that each would cost a long checksum, then a good frame. */
+  async function damagedBy(fakes: number) {
+    const cipher = await BoxCipher.create(range(32));
+    const good = await encodeFrame('k', encodeValue(true), cipher);
+    const goodAt = 4096;
+    const file = new Uint8Array(goodAt + good.length);
+    const view = new DataView(file.buffer);
+    view.setUint32(0, 3, true);
+    for (let i = 0, at = 8; i < fakes; i++, at += 8) {
+      // An integer key and whole cipher blocks up to just before the good frame.
+      view.setUint32(at, goodAt - at - ((goodAt - at - 13) % 16), true);
+    }
+    file.set(good, goodAt);
+    return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
+  }
+
+  it('checksums its way past a frame-shaped run of bytes to the next good frame', async () => {
+    const { spans, good } = await damagedBy(1);
+    expect(spans).toEqual([good]);
+  });
+
+  it('gives up after checksumming two passes over the file, and the rest counts as damaged', async () => {
+    const { spans } = await damagedBy(3);
+    expect(spans).toEqual([]);
+  });
+});
+
+describe('padding', () => {
+  /** An IV and two cipher blocks that decrypt to bytes ending in `last`, with no padding block after them. */
+  async function twoBlocks(cipher: BoxCipher, last: number[]) {
+    const iv = range(16);
+    const plain = Uint8Array.from([...Array.from({ length: 32 - last.length }, () => 0x41), ...last]);
+    const blocks = (await cipher.encrypt(plain, iv)).subarray(0, 32);
+    return new Uint8Array([...iv, ...blocks]);
+  }
+
+  it.each<[string, number[], number | null]>([
+    ['one byte of 1', [1], 31],
+    ['a whole block of 16', Array.from({ length: 16 }, () => 16), 16],
+    ['three bytes of 3', [3, 3, 3], 29],
+    ['a pad byte of 0', [0], null],
+    ['seventeen bytes of 17', Array.from({ length: 17 }, () => 17), null],
+    ['a pad of 3 over bytes that differ', [1, 3, 3], null],
+    ['a pad of 3 whose first byte differs', [3, 2, 3], null],
+  ])('reads a last block ending in %s', async (_, last, length) => {
+    const cipher = await BoxCipher.create(range(32));
+    const span = await twoBlocks(cipher, last);
+    const { ranges } = await cipher.decryptAll(span, [{ start: 0, end: 48 }]);
+    expect(ranges.map((r) => (r ? r.end - r.start : null))).toEqual([length]);
   });
 });
 
@@ -131,6 +186,8 @@ describe('value codec', () => {
     ['a list count larger than the frame', '09 ffffffff'],
     ['a cut-off double', '02 00000000'],
     ['no type byte at all', ''],
+    ['an integer that is NaN', '01 000000000000f87f'],
+    ['an integer that is infinite', '01 000000000000f07f'],
   ])('refuses %s', (_, bytes) => {
     expect(() => decodeValue(fromHex(bytes))).toThrow(BoxFormatError);
   });

@@ -2,7 +2,7 @@ import { ByteReader, ByteWriter } from './bytes';
 import { BoxCipher, type EncryptedSpan } from './cipher';
 import { crc32Update } from './crc32';
 import { BoxFormatError } from './errors';
-import { readKey, writeKey, type BoxKey } from './keys';
+import { encodedKeyLength, readKey, writeKey, type BoxKey } from './keys';
 import { readValue, type BoxValue } from './valueCodec';
 
 const IV_BYTES = 16;
@@ -45,23 +45,81 @@ export interface FrameSpan {
 }
 
 /**
- * Walks the frames from offset 0 and stops at the first bad one (too short, a length that is below 8
- * or runs past the end, or a checksum mismatch). `end` is where the good frames end.
+ * How many bytes a search for the next good frame may checksum, in passes over the file: past that,
+ * the rest of the file counts as damaged, as a cut tail does.
  */
-export function scanFrames(bytes: Uint8Array, keyCheckValue: number): { frames: FrameSpan[]; end: number } {
+export const SEARCH_PASSES = 2;
+
+/**
+ * Walks the frames from offset 0. A bad frame (too short, a length that is below 8 or runs past the
+ * end, a checksum mismatch, or a shape no frame can have) is damage: the walk goes on at the next
+ * offset holding a good frame, first where the bad frame's own length points, then byte by byte after
+ * it. Only the bytes that no good frame covers are lost; with none after the damage, the rest is.
+ */
+export function scanFrames(bytes: Uint8Array, keyCheckValue: number): FrameSpan[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const budget = { bytes: SEARCH_PASSES * bytes.length };
   const frames: FrameSpan[] = [];
   let offset = 0;
   while (offset < bytes.length) {
-    if (bytes.length - offset < 4) break;
-    const length = view.getUint32(offset, true);
-    if (length < 8 || length > bytes.length - offset) break;
-    const checksumAt = offset + length - 4;
-    if (crc32Update(keyCheckValue, bytes, offset, checksumAt) !== view.getUint32(checksumAt, true)) break;
+    const length = checkedLength(bytes, view, offset, keyCheckValue);
+    if (length === null) {
+      const next = nextGoodFrame(bytes, view, offset, keyCheckValue, budget);
+      if (next === null) break;
+      offset = next;
+      continue;
+    }
     frames.push({ offset, length });
     offset += length;
   }
-  return { frames, end: offset };
+  return frames;
+}
+
+/** The length of the frame at `offset` when its length field and checksum hold, otherwise null. */
+function checkedLength(bytes: Uint8Array, view: DataView, offset: number, keyCheckValue: number): number | null {
+  if (bytes.length - offset < 4) return null;
+  const length = view.getUint32(offset, true);
+  if (length < 8 || length > bytes.length - offset) return null;
+  const checksumAt = offset + length - 4;
+  return crc32Update(keyCheckValue, bytes, offset, checksumAt) === view.getUint32(checksumAt, true) ? length : null;
+}
+
+/** Where the next good frame after the bad one at `damaged` starts, or null when none is found in budget. */
+function nextGoodFrame(
+  bytes: Uint8Array,
+  view: DataView,
+  damaged: number,
+  keyCheckValue: number,
+  budget: { bytes: number },
+): number | null {
+  const holdsFrame = (at: number) => {
+    if (bytes.length - at < 8) return false;
+    const length = view.getUint32(at, true);
+    // Only a frame-shaped candidate is worth a checksum: random bytes almost never are.
+    if (length > bytes.length - at || keyEndOf(bytes, at, length) === null) return false;
+    budget.bytes -= length;
+    return budget.bytes >= 0 && checkedLength(bytes, view, at, keyCheckValue) !== null;
+  };
+  const claimed = bytes.length - damaged >= 4 ? view.getUint32(damaged, true) : 0;
+  if (claimed >= 8 && claimed < bytes.length - damaged && holdsFrame(damaged + claimed)) return damaged + claimed;
+  for (let at = damaged + 1; at <= bytes.length - 8 && budget.bytes >= 0; at++) {
+    if (holdsFrame(at)) return at;
+  }
+  return null;
+}
+
+/**
+ * Where the key of the frame bytes[offset, offset + length) ends, or null when the frame cannot be one:
+ * an invalid key type, a key that does not fit, or after it neither nothing (a deletion) nor an IV and
+ * whole cipher blocks.
+ */
+function keyEndOf(bytes: Uint8Array, offset: number, length: number): number | null {
+  const keyLength = encodedKeyLength(bytes, offset + 4);
+  if (keyLength === null) return null;
+  const keyEnd = offset + 4 + keyLength;
+  const rest = offset + length - 4 - keyEnd;
+  if (rest !== 0 && (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0)) return null;
+  return keyEnd;
 }
 
 export interface DecodedFrame extends FrameSpan {
@@ -71,46 +129,39 @@ export interface DecodedFrame extends FrameSpan {
 }
 
 /**
- * Decodes checked frames in order and stops at the first one whose contents cannot be decoded (a bad
- * key type, no whole cipher blocks, bad padding, a value outside the table): like a checksum mismatch,
- * that is damage, and only the frames before it count. `end` is where the decoded frames end.
+ * Decodes checked frames and leaves out each one whose contents cannot be decoded (a bad key type,
+ * no whole cipher blocks, bad padding, a value outside the table): like a checksum mismatch, that is
+ * damage, and the frames around it still count.
  */
 export async function decodeFrames(
   bytes: Uint8Array,
   frames: readonly FrameSpan[],
   cipher: BoxCipher,
-): Promise<{ frames: DecodedFrame[]; end: number }> {
-  const decoded: DecodedFrame[] = [];
+): Promise<DecodedFrame[]> {
+  const decoded: (DecodedFrame | null)[] = [];
   const spans: EncryptedSpan[] = [];
-  const withValue: DecodedFrame[] = [];
+  const withValue: number[] = [];
   const input = new ByteReader(bytes);
   for (const frame of frames) {
     const end = frame.offset + frame.length - 4;
-    const key = undecodableAsNull(() => readKey(input.limit(frame.offset + 4, end)));
-    if (key === null) break;
-    const entry: DecodedFrame = { offset: frame.offset, length: frame.length, key };
-    const rest = input.remaining;
-    if (rest !== 0 && (rest < 2 * IV_BYTES || rest % IV_BYTES !== 0)) break;
-    decoded.push(entry);
-    if (rest === 0) continue;
-    spans.push({ start: input.position, end });
-    withValue.push(entry);
+    const keyEnd = keyEndOf(bytes, frame.offset, frame.length) ?? -1;
+    const key = keyEnd < 0 ? null : undecodableAsNull(() => readKey(input.limit(frame.offset + 4, keyEnd)));
+    decoded.push(key === null ? null : { offset: frame.offset, length: frame.length, key });
+    if (key === null || keyEnd === end) continue;
+    spans.push({ start: keyEnd, end });
+    withValue.push(decoded.length - 1);
   }
   const { plain, ranges } = await cipher.decryptAll(bytes, spans);
   const values = new ByteReader(plain);
   for (const [i, range] of ranges.entries()) {
-    const entry = withValue[i] as DecodedFrame;
+    const at = withValue[i] as number;
     const value = range && undecodableAsNull(() => ({ value: readValue(values.limit(range.start, range.end)) }));
-    if (!value) {
-      decoded.length = decoded.indexOf(entry);
-      break;
-    }
-    entry.value = value.value;
+    const entry = decoded[at] as DecodedFrame;
+    if (value) entry.value = value.value;
+    else decoded[at] = null;
   }
-  const last = decoded[decoded.length - 1];
-  return { frames: decoded, end: last ? last.offset + last.length : 0 };
+  return decoded.filter((frame) => frame !== null);
 }
-
 function undecodableAsNull<T>(read: () => T): T | null {
   try {
     return read();

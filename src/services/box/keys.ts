@@ -28,6 +28,17 @@ export function readKey(input: ByteReader): BoxKey {
   throw new BoxFormatError(`Invalid key type ${type}`);
 }
 
+/**
+ * How many bytes the key encoded at bytes[at] takes, from its type byte and count alone, or null when
+ * its type byte is invalid. Cheap enough to test every byte offset of a damaged file.
+ */
+export function encodedKeyLength(bytes: Uint8Array, at: number): number | null {
+  const type = bytes[at];
+  if (type === INTEGER_KEY) return 5;
+  if (type === TEXT_KEY) return 2 + (bytes[at + 1] ?? 0);
+  return null;
+}
+
 /** Throws unless the key can be written. */
 export function checkKey(key: BoxKey): void {
   writeKey(new ByteWriter(8), key);

@@ -1,4 +1,4 @@
-import { mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, open, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { FileLockedError } from '../../platform/files/errors';
 import type { BoxFile, BoxFiles, FileLock } from './files';
@@ -20,6 +20,10 @@ export function nodeBoxFiles(root: string): BoxFiles {
       } catch {
         return false;
       }
+    },
+    async list() {
+      const entries = await readdir(root, { withFileTypes: true });
+      return entries.filter((entry) => entry.isFile()).map((entry) => entry.name);
     },
     async remove(name) {
       await rm(path(name), { force: true });

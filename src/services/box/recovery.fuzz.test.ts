@@ -48,53 +48,66 @@ async function validBox(next: () => number) {
   return { entries, bytes: concat(frames), spans };
 }
 
-/** What the box must hold when the first `kept` frames survive. */
-function expected(entries: [BoxKey, BoxValue][], kept: number): Map<BoxKey, BoxValue> {
+/** What the box must hold when the frames `kept` (indices, in order) survive. */
+function expected(entries: [BoxKey, BoxValue][], kept: readonly number[]): Map<BoxKey, BoxValue> {
   const map = new Map<BoxKey, BoxValue>();
-  for (const [key, value] of entries.slice(0, kept)) map.set(key, value);
+  for (const i of kept) map.set(...(entries[i] as [BoxKey, BoxValue]));
   return map;
 }
 
-it('opens any randomly damaged box with every frame before the damage, losing no byte it does not set aside', async () => {
+it('opens any randomly damaged box with every frame the damage missed, keeping the whole file aside', async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const next = random(20260101);
   for (let round = 0; round < 200; round++) {
     const { entries, bytes, spans } = await validBox(next);
     const damaged = Uint8Array.from(bytes);
-    let firstDamaged: number;
+    let hit: (span: FrameSpan) => boolean;
     let file: Uint8Array;
+    let lengthFieldHit = false;
     const kind = next();
     if (kind < 0.4) {
       const cut = Math.floor(next() * bytes.length);
       file = damaged.subarray(0, cut);
-      firstDamaged = cut;
+      hit = (s) => s.offset + s.length > cut;
     } else if (kind < 0.8) {
       const at = Math.floor(next() * bytes.length);
-      for (let i = 0, n = 1 + Math.floor(next() * 4); i < n && at + i < bytes.length; i++) {
-        damaged[at + i] = (damaged[at + i] as number) ^ (1 + Math.floor(next() * 255));
-      }
+      const n = Math.min(1 + Math.floor(next() * 4), bytes.length - at);
+      for (let i = 0; i < n; i++) damaged[at + i] = (damaged[at + i] as number) ^ (1 + Math.floor(next() * 255));
       file = damaged;
-      firstDamaged = at;
+      hit = (s) => s.offset < at + n && at < s.offset + s.length;
+      // A changed length may point exactly at a later frame, and the search goes on from there.
+      lengthFieldHit = spans.some((s) => s.offset < at + n && at < s.offset + 4);
     } else {
       const junk = Uint8Array.from({ length: 1 + Math.floor(next() * 80) }, () => Math.floor(next() * 256));
       file = concat([bytes, junk]);
-      firstDamaged = bytes.length;
+      hit = () => false;
     }
-    const intact = spans.filter((s) => s.offset + s.length <= firstDamaged).length;
-    const end = intact === 0 ? 0 : (spans[intact - 1] as FrameSpan).offset + (spans[intact - 1] as FrameSpan).length;
+    const intact = spans.flatMap((s, i) => (hit(s) ? [] : [i]));
     await writeBoxFile(folder.dir, 'fuzz_box', file);
 
     const box = await new BoxStore(folder.files).open('fuzz_box', cipher);
-    const want = expected(entries, intact);
+    // The box file keeps only intact frames, in order, and memory holds what they say.
+    const rewritten = await readBoxFile(folder.dir, 'fuzz_box');
+    const kept: number[] = [];
+    for (let at = 0, i = 0; at < rewritten.length; i++) {
+      const span = spans[intact[i] ?? -1];
+      if (!span) throw new Error(`round ${round}: the box file holds more than the intact frames`);
+      const frame = bytes.subarray(span.offset, span.offset + span.length);
+      if (rewritten.subarray(at, at + span.length).every((b, j) => b === frame[j])) {
+        kept.push(intact[i] as number);
+        at += span.length;
+      }
+    }
+    const missed = intact.filter((i) => !kept.includes(i));
+    expect(lengthFieldHit ? [] : missed, `round ${round}: intact frames lost`).toEqual([]);
+    const want = expected(entries, kept);
     expect(box.keys.length, `round ${round}`).toBe(want.size);
     for (const [key, value] of want) expect(box.get(key, 'absent'), `round ${round}, key ${key}`).toEqual(value);
-    // The box file keeps exactly the frames before the damage; one set-aside copy holds every byte after.
-    expect(await readBoxFile(folder.dir, 'fuzz_box'), `round ${round}`).toEqual(file.subarray(0, end));
     const aside = await setAsideFiles(folder.dir, 'fuzz_box');
     expect(
       aside.map(([, copy]) => copy),
       `round ${round}`,
-    ).toEqual(end < file.length ? [file.subarray(end)] : []);
+    ).toEqual(rewritten.length < file.length ? [file] : []);
     await box.close();
     await Promise.all(aside.map(([name]) => rm(join(folder.dir, name))));
   }

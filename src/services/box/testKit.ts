@@ -54,12 +54,15 @@ export function sealedFrame(body: Uint8Array, keyCheckValue: number): Uint8Array
 }
 
 export async function frameCount(dir: string, name: string, cipher: BoxCipher): Promise<number> {
-  return scanFrames(await readBoxFile(dir, name), cipher.keyCheckValue).frames.length;
+  return scanFrames(await readBoxFile(dir, name), cipher.keyCheckValue).length;
 }
 
-/** Wraps a folder so chosen operations fail on demand: the next `writes` writes, renames, opens of one name. */
+/**
+ * Wraps a folder so chosen operations fail on demand: the next `writes` writes (with `writeError`),
+ * renames, opens of one name.
+ */
 export function faultyFiles(inner: BoxFiles) {
-  const fail = { writes: 0, rename: false, open: '' };
+  const fail = { writes: 0, writeError: new Error('write failed'), rename: false, open: '' };
   const files: BoxFiles = {
     ...inner,
     async rename(from, to) {
@@ -76,7 +79,7 @@ export function faultyFiles(inner: BoxFiles) {
             fail.writes--;
             // A torn write: part of the frame lands before the failure.
             await file.write(offset, bytes.subarray(0, Math.ceil(bytes.length / 2)));
-            throw new Error('write failed');
+            throw fail.writeError;
           }
           return file.write(offset, bytes);
         },

@@ -193,6 +193,8 @@ function expect(ok: boolean, type: ValueType): void {
 
 function asNumber(value: unknown, type: ValueType): number {
   expect(typeof value === 'number', type);
+  // An integer is read back truncated, and NaN or an infinity has no integer to read back.
+  if (type === ValueType.integer || type === ValueType.integerList) expect(Number.isFinite(value), type);
   return value as number;
 }
 
