@@ -1,5 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { TAP_HOLD_MS } from '../src/platform/navigation/tapGuard';
+import { fullyShown, msUntilTapsReach, noteRouteChanges } from './routeChanges.mjs';
+
+export { fullyShown, msUntilTapsReach, noteRouteChanges };
 
 // A change the page makes in an effect just after its commit is seen here a little before the app notes it.
 const MARGIN_MS = 40;
@@ -22,27 +25,6 @@ export async function watchRouteChanges(page: Page): Promise<void> {
   await page.addInitScript(noteRouteChanges);
 }
 
-/** Run in the page before its scripts (any driver's init script): see `watchRouteChanges`. */
-export function noteRouteChanges(): void {
-  const touchTimes: number[] = [];
-  window.touchTimes = touchTimes;
-  for (const type of ['touchstart', 'touchend']) {
-    window.addEventListener(type, (event) => touchTimes.push(event.timeStamp), { capture: true, passive: true });
-  }
-  const isRoute = (node: Node) => node instanceof Element && node.hasAttribute('data-route');
-  new MutationObserver((records) => {
-    const moved = records.some(
-      (r) => r.type === 'attributes' || [...r.addedNodes].some(isRoute) || [...r.removedNodes].some(isRoute),
-    );
-    if (moved) window.lastRouteChange = new Event('route-change').timeStamp;
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
-}
-
-/** Run in the page with `TAP_WAIT_MS`: milliseconds until a tap coming down would reach the screen. */
-export function msUntilTapsReach(wait: number): number {
-  return (window.lastRouteChange ?? Number.NEGATIVE_INFINITY) + wait - new Event('now').timeStamp;
-}
-
 /**
  * Waits until a tap would reach the screen: the app keeps back every tap that comes down within its
  * hold after the routes change (the second tap of a double tap), as a person's next deliberate tap would.
@@ -53,14 +35,6 @@ export async function waitForTapWindow(page: Page): Promise<void> {
     if (left <= 0) return;
     await new Promise((resolve) => setTimeout(resolve, left));
   }
-}
-
-/** Whether an element and every entry effect around it has faded all the way in. */
-export function fullyShown(element: Element): boolean {
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    if (node.hasAttribute('data-entry') && getComputedStyle(node).opacity !== '1') return false;
-  }
-  return true;
 }
 
 /** Waits until an element has faded in (at once under reduced motion): a control she cannot see takes no tap. */

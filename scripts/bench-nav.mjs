@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { fullyShown, msUntilTapsReach, noteRouteChanges } from '../e2e/routeChanges.mjs';
 
 const YARDSTICK_ROOT = 'scripts/bench-nav';
 const HOME_WAIT_MS = Number(process.env.HOME_WAIT_MS ?? 2000);
@@ -109,6 +110,7 @@ function probeNextScreen(timeoutMs) {
 async function newPhonePage(browser, cpuRate) {
   const context = await browser.newContext(PHONE);
   context.setDefaultTimeout(15_000 * cpuRate);
+  await context.addInitScript(noteRouteChanges);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const cdp = await context.newCDPSession(page);
@@ -116,18 +118,34 @@ async function newPhonePage(browser, cpuRate) {
   return { context, page };
 }
 
+// The app keeps back a tap that comes within 300 ms of a route change (a double tap's second) or lands on a
+// control still fading in; a person's next deliberate tap comes later, and so does the bench's. The waits
+// come before the tap, outside the timing.
+const TAP_WAIT_MS = 340;
+
+async function tapWhenTaken(target, justBefore = async () => {}) {
+  const page = target.page();
+  await target.waitFor();
+  while (!(await target.evaluate(fullyShown))) await page.waitForTimeout(30);
+  for (let left = await page.evaluate(msUntilTapsReach, TAP_WAIT_MS); left > 0;) {
+    await page.waitForTimeout(left);
+    left = await page.evaluate(msUntilTapsReach, TAP_WAIT_MS);
+  }
+  await justBefore();
+  await target.tap();
+}
+
 async function signIn(page) {
   await page.getByLabel('Email Address').waitFor();
   await page.getByLabel('Email Address').fill('maya@example.com');
   await page.getByLabel('Password', { exact: true }).fill('lotus-42');
-  await page.getByRole('button', { name: 'Log In' }).tap();
+  await tapWhenTaken(page.getByRole('button', { name: 'Log In' }));
   await page.getByRole('button', { name: 'Open menu' }).waitFor();
 }
 
 /** Taps `target` and gives how soon the screen it opens is shown. */
 async function timedTap(page, target, cpuRate) {
-  await page.evaluate(probeNextScreen, 10_000 * cpuRate);
-  await target.tap();
+  await tapWhenTaken(target, () => page.evaluate(probeNextScreen, 10_000 * cpuRate));
   return page.evaluate(() => window.benchNavProbe);
 }
 
@@ -149,7 +167,7 @@ async function measureOpenings(browser, url, labels, cpuRate) {
     await page.waitForTimeout(HOME_WAIT_MS);
     while (Date.now() - lastScript < SCRIPTS_QUIET_MS && Date.now() - home < 30_000) await page.waitForTimeout(250);
     console.log(`CPU ${cpuRate}×: ${Date.now() - home} ms on home before the first tap`);
-    await page.getByRole('button', { name: 'Open menu' }).tap();
+    await tapWhenTaken(page.getByRole('button', { name: 'Open menu' }));
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await menu.waitFor();
     const rows = [];
@@ -175,7 +193,7 @@ async function measureRightAfterSignIn(browser, url, cpuRate) {
     try {
       await page.goto(url);
       await signIn(page);
-      await page.getByRole('button', { name: 'Open menu' }).tap();
+      await tapWhenTaken(page.getByRole('button', { name: 'Open menu' }));
       const menu = page.getByRole('navigation', { name: 'Menu' });
       const tracker = await timedTap(page, menu.getByRole('button', { name: 'Period Tracker', exact: true }), cpuRate);
       const history = await timedTap(page, page.getByRole('button', { name: 'Cycle History' }), cpuRate);

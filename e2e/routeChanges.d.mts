@@ -1,0 +1,3 @@
+export function noteRouteChanges(): void;
+export function msUntilTapsReach(wait: number): number;
+export function fullyShown(element: Element): boolean;
