@@ -1,9 +1,10 @@
-import { StrictMode, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost, RouteView, lazyScreen, useAfterDelay, useNavigator, useStillShown, type Navigator } from '.';
 import { SnackBarHost, showSnackBar } from '../snackbar';
 import { topRoute } from '../../test/renderScreen';
+import { rehearse } from './Rehearsal';
 
 // A screen that hands its navigator out, so a test can act as that screen later.
 const navs: Record<string, Navigator> = {};
@@ -351,5 +352,25 @@ describe('a screen that throws', () => {
     mount(<Broken />);
     expect(screen.getByRole('alert').textContent).toBe('Something went wrong on this screen.');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('rehearsing a screen off stage', () => {
+  it('draws it without running its effects and without putting it in the document', async () => {
+    const log: string[] = [];
+    function Probe() {
+      log.push('drawn');
+      useEffect(() => {
+        log.push('effect');
+      }, []);
+      return <h1>Rehearsed</h1>;
+    }
+    mount(<Screen name="A" />);
+    await act(async () => rehearse(<Probe />));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(log).toContain('drawn');
+    expect(log).not.toContain('effect');
+    expect(screen.queryByText('Rehearsed')).toBeNull();
+    act(() => rehearse(null));
   });
 });

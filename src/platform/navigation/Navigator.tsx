@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { lazyScreenOf } from './lazyScreen';
+import { RehearsalStage } from './Rehearsal';
 import { RouteStack, type RouteEntry } from './routeStack';
 import { installTapGuard } from './tapGuard';
 
@@ -137,6 +138,7 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
           })}
         </RouteIdContext.Provider>
       ))}
+      <RehearsalStage />
     </StackContext.Provider>
   );
 }

@@ -4,3 +4,4 @@ export { RouteView } from './RouteView';
 export { useStillShown, useAfterDelay, delay } from './delays';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { preloadScreensWhenIdle } from './preloadScreens';
+export { useOffStage } from './Rehearsal';

@@ -33,10 +33,14 @@ describe('preloading screens', () => {
     const b = fakeScreen('b', log);
     screens.push(a, b);
     b.loaded = () => 'b';
+    const after: string[] = [];
+    let ended = 0;
 
     preloadScreens(
       () => screens,
       (task) => idle.push(task),
+      (_screen, loaded) => after.push(loaded),
+      () => ended++,
     );
     expect(log).toEqual([]);
     runIdle();
@@ -52,6 +56,8 @@ describe('preloading screens', () => {
     await Promise.resolve();
     runIdle();
     expect(log).toEqual(['a', 'chart']);
+    expect(after).toEqual(['a', 'chart']);
+    expect(ended).toBe(1);
     expect(idle).toHaveLength(0);
   });
 

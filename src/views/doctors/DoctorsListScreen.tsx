@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DoctorCategory } from '../../enums/doctors';
+import { useOffStage } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { DoctorCategoryFilters } from './DoctorCategoryFilters';
 import { DoctorSearchBarWidget } from './DoctorSearchBarWidget';
@@ -12,7 +13,7 @@ import { mockAppointments, mockDoctors } from './doctorsData';
 /** The doctors directory: search, the next visit, and the doctors by specialty. */
 export default function DoctorsListScreen() {
   const [selectedCategory, setSelectedCategory] = useState<DoctorCategory>(DoctorCategory.all);
-  const appointments = mockAppointments();
+  const appointments = mockAppointments(useOffStage());
   const next = upcomingAppointments(appointments)[0];
 
   return (

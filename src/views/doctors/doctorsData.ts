@@ -122,8 +122,12 @@ export function mockDoctors(): readonly Doctor[] {
   return doctors;
 }
 
-/** The two sample appointments, dated from the first read; built once, never changed. */
-export function mockAppointments(): readonly Appointment[] {
+/**
+ * The two sample appointments, dated from the first read on stage; built once, never changed. Off stage
+ * they are only drawn, not kept, so they count from her opening.
+ */
+export function mockAppointments(offStage = false): readonly Appointment[] {
+  if (offStage) return appointments ?? sampleAppointments(mockDoctors(), new Date());
   appointments ??= sampleAppointments(mockDoctors(), new Date());
   return appointments;
 }

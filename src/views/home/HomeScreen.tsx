@@ -4,6 +4,7 @@ import { preloadScreensWhenIdle, useBackInterceptor } from '../../platform/navig
 import { Page } from '../../platform/Page';
 import { textStyles } from '../../platform/text';
 import { DrawerWidget } from '../../widgets/DrawerWidget';
+import { drawerEntries } from '../../widgets/drawerEntries';
 import { cycleDayFor } from './cycleDay';
 import type { FlowIntensity } from '../../enums/home';
 import { HomeCycleRingWidget } from './HomeCycleRingWidget';
@@ -37,7 +38,7 @@ export default function HomeScreen() {
   const closeDrawer = () => setDrawer((d) => ({ ...d, open: false }));
   useBackInterceptor(drawer.open, closeDrawer);
   // From here every feature is a tap away: their code loads in the background while she looks.
-  useEffect(() => preloadScreensWhenIdle(), []);
+  useEffect(() => preloadScreensWhenIdle(drawerEntries.map((entry) => entry.screen)), []);
 
   function onDatePicked(date: Date) {
     setSelectedDate(date);

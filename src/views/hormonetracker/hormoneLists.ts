@@ -4,6 +4,7 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
 import { HormoneType, type HormoneLogModel, type HormoneStatusModel } from '../../models/hormonetracker';
+import { useOffStage } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { createChangeSignal } from '../../platform/changeSignal';
 
@@ -90,9 +91,14 @@ export function getRecentLogs(): readonly HormoneLogModel[] {
 
 const changed = () => signal.changed();
 
-/** The logged tests, re-rendering the caller whenever one is added. */
+/**
+ * The logged tests, re-rendering the caller whenever one is added. Off stage the samples are drawn, not
+ * kept, so they are dated from her opening.
+ */
 export function useRecentLogs(): readonly HormoneLogModel[] {
   signal.useChanges();
+  const offStage = useOffStage();
+  if (offStage) return recentLogs ?? sampleLogs(new Date());
   return getRecentLogs();
 }
 
