@@ -97,9 +97,11 @@ const changed = () => signal.changed();
  */
 export function useRecentLogs(): readonly HormoneLogModel[] {
   signal.useChanges();
-  const offStage = useOffStage();
-  if (offStage) return recentLogs ?? sampleLogs(new Date());
-  return getRecentLogs();
+  return logsToDraw(useOffStage());
+}
+
+function logsToDraw(offStage: boolean): readonly HormoneLogModel[] {
+  return offStage ? (recentLogs ?? sampleLogs(new Date())) : logs();
 }
 
 /** The only change at run time: a new test goes to the front. */
