@@ -1,7 +1,10 @@
 // In-page halves of tapping only when the app takes a tap (after its hold, on a control faded in), shared by the browser tests (any
 // driver) and the navigation bench. Both functions run inside the page and use nothing from outside.
 
-/** An init script: notes when routes last came or went (or a layer's `inert` changed), and when fingers touch. */
+/**
+ * An init script: notes when routes last came or went (or a layer's `inert` changed, or a menu opened over
+ * the screen), and when fingers touch.
+ */
 export function noteRouteChanges() {
   const touchTimes = [];
   window.touchTimes = touchTimes;
@@ -9,9 +12,12 @@ export function noteRouteChanges() {
     window.addEventListener(type, (event) => touchTimes.push(event.timeStamp), { capture: true, passive: true });
   }
   const isRoute = (node) => node instanceof Element && node.hasAttribute('data-route');
+  // A layer the app counts that is no route: a menu or popover portalled straight into the body.
+  const isLayer = (r) => r.type === 'childList' && r.target === document.body;
   new MutationObserver((records) => {
     const moved = records.some(
-      (r) => r.type === 'attributes' || [...r.addedNodes].some(isRoute) || [...r.removedNodes].some(isRoute),
+      (r) =>
+        r.type === 'attributes' || isLayer(r) || [...r.addedNodes].some(isRoute) || [...r.removedNodes].some(isRoute),
     );
     if (moved) window.lastRouteChange = new Event('route-change').timeStamp;
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
