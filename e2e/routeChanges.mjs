@@ -1,5 +1,6 @@
-// In-page halves of tapping only when the app takes a tap (after its hold, on a control faded in), shared by the browser tests (any
-// driver) and the navigation bench. Both functions run inside the page and use nothing from outside.
+// In-page halves of tapping only when the app takes a tap (after its hold, on a control faded in), shared
+// by the browser tests (any driver) and the navigation bench. Each runs inside the page and uses nothing
+// from outside it.
 
 /**
  * An init script: notes when routes last came or went (or a layer's `inert` changed, or a menu opened over

@@ -182,7 +182,10 @@ async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promi
   }
 }
 
-/** Moves existing box and compaction files to new names, never deleting or truncating them. An empty one holds nothing to keep. */
+/**
+ * Moves existing box and compaction files to new names, never deleting or truncating them. An empty one
+ * holds nothing to keep and stays where it is.
+ */
 async function setAsideBoxFiles(files: BoxFiles): Promise<void> {
   for (const box of BOX_NAMES) {
     for (const extension of [BOX_EXTENSION, COMPACTION_EXTENSION]) {
