@@ -131,6 +131,8 @@ describe('recovery at open', () => {
     'bad padding': badPadding,
     'an unknown value type': () => encodeFrame('k', Uint8Array.of(13), cipher),
     'malformed UTF-8': () => encodeFrame('k', Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), cipher),
+    'a malformed big integer': () => encodeFrame('k', Uint8Array.of(17, 3, 0x31, 0x32, 0x61), cipher),
+    'a date that is NaN': () => encodeFrame('k', Uint8Array.of(16, 0, 0, 0, 0, 0, 0, 0xf8, 0x7f), cipher),
   };
   const replaced = (f: Uint8Array[], at: number, frame: Uint8Array) =>
     concat([...f.slice(0, at), frame, ...f.slice(at + 1)]);
@@ -673,6 +675,31 @@ describe('compaction', () => {
     expect(writes.length).toBe(Math.ceil(live / 65_100));
     expect(writes.slice(0, -1).every((n) => n >= 64_000 && n < 65_100)).toBe(true);
     expect(writes.reduce((a, n) => a + n, 0)).toBe(live);
+  });
+
+  it('flushes its write buffer as soon as it holds exactly 64,000 bytes', async () => {
+    const box = await openBox();
+    // 1,000 frames of 64 bytes (a 6-byte key, 32 bytes of ciphertext), then one more.
+    for (let i = 0; i <= 1000; i++) await box.put(`k${String(i).padStart(5, '0')}`, 'x'.repeat(20));
+    await box.put('k00000', 'x'.repeat(20));
+    expect(scanFrames(await readBoxFile(folder.dir, 'period_box'), cipher.keyCheckValue)[0]?.length).toBe(64);
+    const writes: number[] = [];
+    const inner = folder.files;
+    const again = await reopen(box, {
+      ...inner,
+      async open(name) {
+        const file = await inner.open(name);
+        return {
+          ...file,
+          async write(offset, bytes) {
+            writes.push(bytes.length);
+            await file.write(offset, bytes);
+          },
+        };
+      },
+    });
+    await again.compact();
+    expect(writes).toEqual([64_000, 64]);
   });
 
   it('counts the frames superseded before a reopen towards the next compaction', async () => {

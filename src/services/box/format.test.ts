@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeBase64Url, encodeBase64Url } from './base64url';
 import { BoxCipher } from './cipher';
 import { crc32 } from './crc32';
@@ -33,6 +33,15 @@ describe('checksums and keys', () => {
 
   it.each(['//////////////////////////////////////////8=', 'AAEC AwQF', 'A', 'AA='])('refuses %j', (bad) => {
     expect(() => decodeBase64Url(bad)).toThrow(SyntaxError);
+  });
+
+  it('keeps the store key inside WebCrypto, where no script can export it', async () => {
+    const importKey = vi.spyOn(globalThis.crypto.subtle, 'importKey');
+    const cipher = await BoxCipher.create(range(32));
+    const key = (await importKey.mock.results[0]?.value) as CryptoKey;
+    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    // The key it holds is the one that encrypts.
+    expect(await cipher.encrypt(Uint8Array.of(1), range(16))).toHaveLength(16);
   });
 
   it.each([0, 16, 31, 33])('refuses a %i-byte key', async (length) => {
@@ -149,6 +158,10 @@ describe('value codec', () => {
     ['a real', -0.1, ValueType.real],
     ['a boolean', false, ValueType.boolean],
     ['a text with a BOM and an emoji', '\uFEFFhé 🌸', ValueType.text],
+    ['a short text of only non-ASCII characters', 'éü', ValueType.text],
+    ['a short text list of only non-ASCII characters', ['ø', 'ß'], ValueType.textList],
+    ['an empty list', [], ValueType.list],
+    ['a list of a boolean and a text', [true, 'a'], ValueType.list],
     ['bytes', Uint8Array.from([0, 255, 7]), ValueType.byteList],
     ['integers', [1, -2, 3], ValueType.integerList],
     ['reals', [1.5, 2], ValueType.realList],
@@ -166,16 +179,43 @@ describe('value codec', () => {
     ['references', new BoxReferences('other_box', [3, 'key']), ValueType.referenceList],
     ['a local date', new Date(1767225600123), ValueType.localDateTime],
     ['a big integer', -123456789012345678901234567890n, ValueType.bigInteger],
+    ['a positive big integer', 123456789012345678901234567890n, ValueType.bigInteger],
+    ['a big integer of 255 digits', 10n ** 254n, ValueType.bigInteger],
+    ['references into a box with a 255-byte name', new BoxReferences('b'.repeat(255), [1]), ValueType.referenceList],
     ['a UTC date', new BoxDateTime(new Date(1767225600123), true), ValueType.dateTime],
+    ['a date not in UTC', new BoxDateTime(new Date(1767225600123), false), ValueType.dateTime],
   ])('reads back %s', (_, value, type) => {
     const encoded = encodeValue(value);
     expect(encoded[0]).toBe(type);
     expect(decodeValue(encoded)).toEqual(value);
   });
 
-  it('reads any non-zero boolean byte as true and an integer as its truncated double', () => {
+  it('reads any non-zero boolean byte as true and an integer as its truncated double, also in a list', () => {
     expect(decodeValue(fromHex('03 07'))).toBe(true);
     expect(decodeValue(fromHex('01 0000000000000c40'))).toBe(3); // 3.5
+    expect(decodeValue(fromHex('06 01000000 0000000000000cc0'))).toEqual([-3]); // -3.5
+  });
+
+  it.each<[string, BoxValue, ValueType, new (...args: never[]) => Error]>([
+    ['a number as null', 1, ValueType.null, TypeError],
+    ['a text as a boolean', 'yes', ValueType.boolean, TypeError],
+    ['a number as a text', 3, ValueType.text, TypeError],
+    ['a list holding a number as booleans', [true, 1], ValueType.booleanList, TypeError],
+    ['a number as a big integer', 5, ValueType.bigInteger, TypeError],
+    ['a text as a byte list', 'ab', ValueType.byteList, TypeError],
+    ['a text as a list', 'ab', ValueType.list, TypeError],
+    ['a list as a map', [1], ValueType.map, TypeError],
+    ['a number as a date', 0, ValueType.localDateTime, TypeError],
+    ['a date as a date with a zone flag', new Date(0), ValueType.dateTime, TypeError],
+    ['a big integer of 256 digits', 10n ** 255n, ValueType.bigInteger, RangeError],
+    [
+      'references into a box with a 256-byte name',
+      new BoxReferences('b'.repeat(256), [1]),
+      ValueType.referenceList,
+      RangeError,
+    ],
+  ])('refuses to write %s', (_, value, type, error) => {
+    expect(() => encodeValue(value, type)).toThrow(error);
   });
 
   it.each([
@@ -188,6 +228,13 @@ describe('value codec', () => {
     ['no type byte at all', ''],
     ['an integer that is NaN', '01 000000000000f87f'],
     ['an integer that is infinite', '01 000000000000f07f'],
+    ['a lone continuation byte 0x80 in a short text', '04 01000000 80'],
+    ['a local date that is NaN', '10 000000000000f87f'],
+    ['a date with a zone flag that is infinite', '12 000000000000f07f 01'],
+    ['a big integer with a letter', '11 03 313261'],
+    ['a big integer of no digits', '11 00'],
+    ['a big integer after a space', '11 02 2031'],
+    ['a big integer with a trailing sign', '11 02 312d'],
   ])('refuses %s', (_, bytes) => {
     expect(() => decodeValue(fromHex(bytes))).toThrow(BoxFormatError);
   });
