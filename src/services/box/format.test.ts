@@ -87,8 +87,11 @@ describe('frames', () => {
 });
 
 describe('the search past damage', () => {
-  /** A bad frame, `fakes` frame-shaped runs of bytes that each would cost a long checksum, then a good frame. */
-  async function damagedBy(fakes: number) {
+  /**
+   * A bad frame, `fakes` runs of bytes that each would cost a long checksum, then a good frame. The runs
+   * are frame-shaped with key type 0; with another key type no frame can have, they are not.
+   */
+  async function damagedBy(fakes: number, keyType = 0) {
     const cipher = await BoxCipher.create(range(32));
     const good = await encodeFrame('k', encodeValue(true), cipher);
     const goodAt = 4096;
@@ -98,6 +101,7 @@ describe('the search past damage', () => {
     for (let i = 0, at = 8; i < fakes; i++, at += 8) {
       // An integer key and whole cipher blocks up to just before the good frame.
       view.setUint32(at, goodAt - at - ((goodAt - at - 13) % 16), true);
+      file[at + 4] = keyType;
     }
     file.set(good, goodAt);
     return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
@@ -111,6 +115,11 @@ describe('the search past damage', () => {
   it('gives up after checksumming two passes over the file, and the rest counts as damaged', async () => {
     const { spans } = await damagedBy(3);
     expect(spans).toEqual([]);
+  });
+
+  it('spends none of its budget on runs of bytes that no frame could be', async () => {
+    const { spans, good } = await damagedBy(3, 7);
+    expect(spans).toEqual([good]);
   });
 });
 
