@@ -88,6 +88,42 @@ function storeSnapshot(page: Page) {
 
 const BOX_FILES = ['period_box.hive', 'symptoms_box.hive', 'pregnancy_box.hive'];
 
+/** The key entry's database, from the page: `change` runs in one read-write transaction. */
+function changeKeyEntry(page: Page, change: 'delete' | 'another key') {
+  return page.evaluate(async (what) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tolvane-secure-storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    let sealed: [CryptoKey, { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }] | null = null;
+    if (what === 'another key') {
+      // A valid entry holding 32 random bytes: a key, but not the one the boxes were written with.
+      const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)));
+      const text = btoa(key).replaceAll('+', '-').replaceAll('/', '_');
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
+        wrapping,
+        new TextEncoder().encode(text),
+      );
+      sealed = [wrapping, { iv, data }];
+    }
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      const entries = transaction.objectStore('entries');
+      if (sealed) {
+        entries.put(sealed[0], 'wrapping-key');
+        entries.put(sealed[1], 'entry:hive_encryption_key');
+      } else entries.delete('entry:hive_encryption_key');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, change);
+}
+
 describe('the encrypted store in Chromium', () => {
   it('makes its box files and an encrypted key entry at first start, reuses them after a reload and a restart, and sets them aside when the entry is lost', async () => {
     const profile = await newProfile();
@@ -159,20 +195,7 @@ describe('the encrypted store in Chromium', () => {
     const saved = await opfsFiles(page);
     expect(saved['period_box.hive']?.length).toBeGreaterThan(0);
 
-    await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('tolvane-secure-storage');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('entries', 'readwrite');
-        transaction.objectStore('entries').delete('entry:hive_encryption_key');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    });
+    await changeKeyEntry(page, 'delete');
     await page.reload();
     await page.getByText('Wellness', { exact: true }).waitFor();
     await notice.waitFor();
@@ -335,45 +358,6 @@ describe('SecureStorageService in Chromium', () => {
       },
       [name, bytes] as const,
     );
-  }
-
-  /** The key entry's database, from the page: `change` runs in one read-write transaction. */
-  function changeKeyEntry(page: Page, change: 'delete' | 'another key') {
-    return page.evaluate(async (what) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('tolvane-secure-storage');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      let sealed: [CryptoKey, { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }] | null = null;
-      if (what === 'another key') {
-        // A valid entry holding 32 random bytes: a key, but not the one the boxes were written with.
-        const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        const key = String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)));
-        const text = btoa(key).replaceAll('+', '-').replaceAll('/', '_');
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
-          wrapping,
-          new TextEncoder().encode(text),
-        );
-        sealed = [wrapping, { iv, data }];
-      }
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('entries', 'readwrite');
-        const entries = transaction.objectStore('entries');
-        if (sealed) {
-          entries.put(sealed[0], 'wrapping-key');
-          entries.put(sealed[1], 'entry:hive_encryption_key');
-        } else entries.delete('entry:hive_encryption_key');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    }, change);
   }
 
   const setAsideOf = (files: Record<string, number[]>, box: string) =>

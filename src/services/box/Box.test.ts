@@ -83,6 +83,28 @@ function recordingFiles(steps: string[], inner: BoxFiles = folder.files): BoxFil
   };
 }
 
+/** A folder that records the length of each read it is asked for and of each write. */
+function measuringFiles(calls: [string, number][], inner: BoxFiles = folder.files): BoxFiles {
+  return {
+    ...inner,
+    async open(name) {
+      const file = await inner.open(name);
+      return {
+        ...file,
+        async read(offset, length) {
+          const bytes = await file.read(offset, length);
+          calls.push(['read', length]);
+          return bytes;
+        },
+        async write(offset, bytes) {
+          calls.push(['write', bytes.length]);
+          await file.write(offset, bytes);
+        },
+      };
+    },
+  };
+}
+
 const contents = (box: Box) => Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]));
 
 const threeFrames = () =>
@@ -645,25 +667,7 @@ describe('compaction', () => {
     for (let i = 0; i < 100; i++) await box.put(`key_${i}`, 'x'.repeat(1000));
     await box.put('key_0', 'y');
     const calls: [string, number][] = [];
-    const inner = folder.files;
-    const again = await reopen(box, {
-      ...inner,
-      async open(name) {
-        const file = await inner.open(name);
-        return {
-          ...file,
-          async read(offset, length) {
-            const bytes = await file.read(offset, length);
-            calls.push(['read', length]);
-            return bytes;
-          },
-          async write(offset, bytes) {
-            calls.push(['write', bytes.length]);
-            await file.write(offset, bytes);
-          },
-        };
-      },
-    });
+    const again = await reopen(box, measuringFiles(calls));
     calls.length = 0;
     await again.compact();
     const live = (await readBoxFile(folder.dir, 'period_box')).length;
@@ -683,23 +687,13 @@ describe('compaction', () => {
     for (let i = 0; i <= 1000; i++) await box.put(`k${String(i).padStart(5, '0')}`, 'x'.repeat(20));
     await box.put('k00000', 'x'.repeat(20));
     expect(scanFrames(await readBoxFile(folder.dir, 'period_box'), cipher.keyCheckValue)[0]?.length).toBe(64);
-    const writes: number[] = [];
-    const inner = folder.files;
-    const again = await reopen(box, {
-      ...inner,
-      async open(name) {
-        const file = await inner.open(name);
-        return {
-          ...file,
-          async write(offset, bytes) {
-            writes.push(bytes.length);
-            await file.write(offset, bytes);
-          },
-        };
-      },
-    });
+    const calls: [string, number][] = [];
+    const again = await reopen(box, measuringFiles(calls));
     await again.compact();
-    expect(writes).toEqual([64_000, 64]);
+    expect(calls.filter(([what]) => what === 'write')).toEqual([
+      ['write', 64_000],
+      ['write', 64],
+    ]);
   });
 
   it('counts the frames superseded before a reopen towards the next compaction', async () => {

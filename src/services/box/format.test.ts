@@ -39,7 +39,7 @@ describe('checksums and keys', () => {
     const importKey = vi.spyOn(globalThis.crypto.subtle, 'importKey');
     const cipher = await BoxCipher.create(range(32));
     const key = (await importKey.mock.results[0]?.value) as CryptoKey;
-    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow();
+    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow('not extractable');
     // The key it holds is the one that encrypts.
     expect(await cipher.encrypt(Uint8Array.of(1), range(16))).toHaveLength(16);
   });
