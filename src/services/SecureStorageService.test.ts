@@ -145,6 +145,21 @@ describe('SecureStorageService', () => {
     expect(await typeBytes('pregnancy_box')).toEqual({ current_weight: 2 });
   });
 
+  it('writes the integer keys as integers even when handed a fraction, as a next start reads them', async () => {
+    const first = (await start()).SecureStorageService;
+    await first.savePeriodData('last_flow_level', 2.5);
+    await first.savePeriodData('last_pain_level', 1.5);
+    await first.saveSymptomData('selected_day', 7.9);
+    expect([first.getPeriodData('last_flow_level', 0), first.getSymptomData('selected_day', 0)]).toEqual([2, 7]);
+    tabOpen = false;
+    const next = (await start()).SecureStorageService;
+    expect([
+      next.getPeriodData('last_flow_level', 0),
+      next.getPeriodData('last_pain_level', 0),
+      next.getSymptomData('selected_day', 0),
+    ]).toEqual([2, 1, 7]);
+  });
+
   it('refuses a second tab while the first holds the store, as "already open"', async () => {
     await start();
     const second = start();
