@@ -121,6 +121,53 @@ describe('the search past damage', () => {
     const { spans, good } = await damagedBy(3, 7);
     expect(spans).toEqual([good]);
   });
+
+  /**
+   * A bad frame, then frame-shaped runs of bytes at offsets 8 and 16 whose lengths are worked out from the
+   * search's budget (two passes over the file) and the good frame's length, then the good frame.
+   */
+  async function pastRuns(lengths: (budget: number, goodLength: number) => [number, number]) {
+    const cipher = await BoxCipher.create(range(32));
+    const good = await encodeFrame('k', encodeValue(true), cipher);
+    const goodAt = 4096;
+    const file = new Uint8Array(goodAt + good.length);
+    const view = new DataView(file.buffer);
+    view.setUint32(0, 3, true);
+    const [first, second] = lengths(2 * file.length, good.length);
+    // An integer key, so 13 bytes before whole cipher blocks; then a text key whose byte count evens the rest.
+    view.setUint32(8, first, true);
+    view.setUint32(16, second, true);
+    file[20] = 1;
+    file[21] = (second - 10) % 16;
+    file.set(good, goodAt);
+    return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
+  }
+
+  it.each([
+    [0, true],
+    [-1, false],
+  ])('with %i bytes of its budget left after the good frame, reads it: %s', async (left, found) => {
+    const first = 13 + 16 * 257;
+    const { spans, good } = await pastRuns((budget, goodLength) => [first, budget - first - goodLength - left]);
+    expect(spans).toEqual(found ? [good] : []);
+  });
+
+  it('spends none of its budget on a length that runs a few bytes past the end of the file', async () => {
+    const { spans, good } = await pastRuns((budget) => [13 + 16 * 257, budget / 2 - 16 + 7]);
+    expect(spans).toEqual([good]);
+  });
+
+  it('spends none of its budget on runs holding an IV and no cipher block', async () => {
+    const cipher = await BoxCipher.create(range(32));
+    const good = await encodeFrame('k', encodeValue(true), cipher);
+    const file = new Uint8Array(4096 + good.length);
+    const view = new DataView(file.buffer);
+    view.setUint32(0, 3, true);
+    // 29 bytes: length, an integer key, 16 bytes and the checksum; 500 of them cost more than two passes.
+    for (let at = 8; at < 4008; at += 8) view.setUint32(at, 29, true);
+    file.set(good, 4096);
+    expect(scanFrames(file, cipher.keyCheckValue)).toEqual([{ offset: 4096, length: good.length }]);
+  });
 });
 
 describe('padding', () => {
