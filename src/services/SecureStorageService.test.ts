@@ -287,7 +287,10 @@ describe('SecureStorageService', () => {
     expect(await strictlyRead(folder.dir, 'symptoms_box')).toEqual({ selected_day: 12, selected_mood: 'Anxious' });
   });
 
-  it('fails with an error of its own when something throws a non-error after a file was changed', async () => {
+  it.each([
+    ['a bare string', 'disk gone', 'disk gone'],
+    ['null', null, 'null'],
+  ])('fails with an error of its own when %s is thrown after a file was changed', async (_, thrown, message) => {
     keys.entries.set('hive_encryption_key', KEY_TEXT);
     await writeFile(join(folder.dir, 'period_box.hive'), Uint8Array.of(1, 2, 3));
     const inner = nodeBoxFiles(folder.dir);
@@ -295,13 +298,13 @@ describe('SecureStorageService', () => {
       ...inner,
       async open(name) {
         const file = await inner.open(name);
-        // A platform that rejects with a bare string, as the repair cuts the tail.
+        // A platform that rejects with something that is no error, as the repair cuts the tail.
         // oxlint-disable-next-line prefer-promise-reject-errors -- the point of the test
-        return { ...file, truncate: () => Promise.reject('disk gone') };
+        return { ...file, truncate: () => Promise.reject(thrown) };
       },
     }).catch((error: unknown) => error);
     expect(failed).toBeInstanceOf(Error);
-    expect((failed as Error).message).toBe('disk gone');
+    expect((failed as Error).message).toBe(message);
     const { startupFailureOf: failureOf } = await import('./SecureStorageService');
     expect(failureOf(failed)).toEqual({ reason: 'unknown', changedFiles: true });
   });
