@@ -87,25 +87,31 @@ describe('frames', () => {
 });
 
 describe('the search past damage', () => {
-  /**
-   * A bad frame, `fakes` runs of bytes that each would cost a long checksum, then a good frame. The runs
-   * are frame-shaped with key type 0; with another key type no frame can have, they are not.
-   */
-  async function damagedBy(fakes: number, keyType = 0) {
+  /** The walk over a 4,096-byte stretch that starts with a bad frame, `fill` puts bytes in, then a good frame. */
+  async function searchPast(fill: (file: Uint8Array, view: DataView, goodLength: number) => void) {
     const cipher = await BoxCipher.create(range(32));
     const good = await encodeFrame('k', encodeValue(true), cipher);
     const goodAt = 4096;
     const file = new Uint8Array(goodAt + good.length);
     const view = new DataView(file.buffer);
     view.setUint32(0, 3, true);
-    for (let i = 0, at = 8; i < fakes; i++, at += 8) {
-      // An integer key and whole cipher blocks up to just before the good frame.
-      view.setUint32(at, goodAt - at - ((goodAt - at - 13) % 16), true);
-      file[at + 4] = keyType;
-    }
+    fill(file, view, good.length);
     file.set(good, goodAt);
     return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
   }
+
+  /**
+   * `fakes` runs of bytes that each would cost a long checksum. The runs are frame-shaped with key type 0;
+   * with another key type no frame can have, they are not.
+   */
+  const damagedBy = (fakes: number, keyType = 0) =>
+    searchPast((file, view) => {
+      for (let i = 0, at = 8; i < fakes; i++, at += 8) {
+        // An integer key and whole cipher blocks up to just before the good frame.
+        view.setUint32(at, 4096 - at - ((4096 - at - 13) % 16), true);
+        file[at + 4] = keyType;
+      }
+    });
 
   it('checksums its way past a frame-shaped run of bytes to the next good frame', async () => {
     const { spans, good } = await damagedBy(1);
@@ -123,25 +129,18 @@ describe('the search past damage', () => {
   });
 
   /**
-   * A bad frame, then frame-shaped runs of bytes at offsets 8 and 16 whose lengths are worked out from the
-   * search's budget (two passes over the file) and the good frame's length, then the good frame.
+   * Frame-shaped runs of bytes at offsets 8 and 16 whose lengths are worked out from the search's budget
+   * (two passes over the file) and the good frame's length.
    */
-  async function pastRuns(lengths: (budget: number, goodLength: number) => [number, number]) {
-    const cipher = await BoxCipher.create(range(32));
-    const good = await encodeFrame('k', encodeValue(true), cipher);
-    const goodAt = 4096;
-    const file = new Uint8Array(goodAt + good.length);
-    const view = new DataView(file.buffer);
-    view.setUint32(0, 3, true);
-    const [first, second] = lengths(2 * file.length, good.length);
-    // An integer key, so 13 bytes before whole cipher blocks; then a text key whose byte count evens the rest.
-    view.setUint32(8, first, true);
-    view.setUint32(16, second, true);
-    file[20] = 1;
-    file[21] = (second - 10) % 16;
-    file.set(good, goodAt);
-    return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
-  }
+  const pastRuns = (lengths: (budget: number, goodLength: number) => [number, number]) =>
+    searchPast((file, view, goodLength) => {
+      const [first, second] = lengths(2 * file.length, goodLength);
+      // An integer key, so 13 bytes before whole cipher blocks; then a text key whose byte count evens the rest.
+      view.setUint32(8, first, true);
+      view.setUint32(16, second, true);
+      file[20] = 1;
+      file[21] = (second - 10) % 16;
+    });
 
   it.each([
     [0, true],
@@ -158,15 +157,11 @@ describe('the search past damage', () => {
   });
 
   it('spends none of its budget on runs holding an IV and no cipher block', async () => {
-    const cipher = await BoxCipher.create(range(32));
-    const good = await encodeFrame('k', encodeValue(true), cipher);
-    const file = new Uint8Array(4096 + good.length);
-    const view = new DataView(file.buffer);
-    view.setUint32(0, 3, true);
     // 29 bytes: length, an integer key, 16 bytes and the checksum; 500 of them cost more than two passes.
-    for (let at = 8; at < 4008; at += 8) view.setUint32(at, 29, true);
-    file.set(good, 4096);
-    expect(scanFrames(file, cipher.keyCheckValue)).toEqual([{ offset: 4096, length: good.length }]);
+    const { spans, good } = await searchPast((_, view) => {
+      for (let at = 8; at < 4008; at += 8) view.setUint32(at, 29, true);
+    });
+    expect(spans).toEqual([good]);
   });
 });
 
