@@ -46,4 +46,23 @@ describe('start-up', () => {
     expect(Object.keys(await opfsFiles(page))).toEqual([]);
     expect(await page.getByText('Wellness', { exact: true }).count()).toBe(0);
   });
+
+  it("tells her the device's storage is full when the site's quota is just above its usage, and starts once there is room", async () => {
+    const { page, context } = await openApp({ serviceWorkers: 'block' });
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    const origin = new URL(baseUrl).origin;
+    const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + 1 });
+    await page.reload();
+    await page.getByRole('heading', { name: "Tolvane can't start" }).waitFor();
+    expect(await page.getByRole('alert').textContent()).toBe(
+      "This device's storage is full, so Tolvane can't start. Nothing has been changed or deleted. Free up some space, for example by deleting photos, videos or apps you no longer need, then try again.",
+    );
+
+    // Without a quota of its own again, the same box files open.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+  });
 });

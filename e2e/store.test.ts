@@ -6,8 +6,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { launchProfile } from './browserProfile.mjs';
 import { serveSourcePage, sourcePageHtml } from './sourceServer.mjs';
 import { WEBKIT_MOVE, opfsFiles, preludeFileWorker } from './fileWorker';
-import { baseUrl, newContext, watchedPage } from './support';
+import { baseUrl, newContext, openDrawerEntry, openHome, passSplash, runFor, signIn, watchedPage } from './support';
 import type { SecureStorageService, StoredValue } from '../src/services/SecureStorageService';
+import { decodeBase64Url } from '../src/services/box/base64url';
+import { strictRead } from '../src/services/box/testKit';
 
 declare global {
   interface Window {
@@ -86,6 +88,42 @@ function storeSnapshot(page: Page) {
 
 const BOX_FILES = ['period_box.hive', 'symptoms_box.hive', 'pregnancy_box.hive'];
 
+/** The key entry's database, from the page: `change` runs in one read-write transaction. */
+function changeKeyEntry(page: Page, change: 'delete' | 'another key') {
+  return page.evaluate(async (what) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('tolvane-secure-storage');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    let sealed: [CryptoKey, { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }] | null = null;
+    if (what === 'another key') {
+      // A valid entry holding 32 random bytes: a key, but not the one the boxes were written with.
+      const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)));
+      const text = btoa(key).replaceAll('+', '-').replaceAll('/', '_');
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
+        wrapping,
+        new TextEncoder().encode(text),
+      );
+      sealed = [wrapping, { iv, data }];
+    }
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('entries', 'readwrite');
+      const entries = transaction.objectStore('entries');
+      if (sealed) {
+        entries.put(sealed[0], 'wrapping-key');
+        entries.put(sealed[1], 'entry:hive_encryption_key');
+      } else entries.delete('entry:hive_encryption_key');
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, change);
+}
+
 describe('the encrypted store in Chromium', () => {
   it('makes its box files and an encrypted key entry at first start, reuses them after a reload and a restart, and sets them aside when the entry is lost', async () => {
     const profile = await newProfile();
@@ -141,7 +179,52 @@ describe('the encrypted store in Chromium', () => {
       expect(rekeyed.files[name]).toBe(0);
     }
     expect(Object.keys(rekeyed.files).filter((n) => n.includes('.set-aside'))).toEqual([]);
+    // Nothing of hers was set aside, so there is nothing to tell her.
+    expect(await page.getByRole('status').count()).toBe(0);
     expect(repairs).toEqual([]);
+  });
+
+  it('tells her once, as the splash appears, that her entries were kept aside when the key entry is gone, and then works', async () => {
+    const NOTICE =
+      "Your earlier entries couldn't be opened on this device. They have been kept aside, and Tolvane is starting afresh.";
+    const { page } = await openHome({ serviceWorkers: 'block' });
+    const notice = page.getByRole('status').filter({ hasText: NOTICE });
+    await openDrawerEntry(page, 'Period Tracker');
+    await page.getByRole('button', { name: 'Period Start' }).tap();
+    await page.getByText('Log Flow & Pain', { exact: true }).waitFor();
+    const saved = await opfsFiles(page);
+    expect(saved['period_box.hive']?.length).toBeGreaterThan(0);
+
+    await changeKeyEntry(page, 'delete');
+    await page.reload();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    await notice.waitFor();
+    // The toolkit's default colour, not the error red.
+    expect(await notice.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(50, 50, 50)');
+    const keptAside = await opfsFiles(page);
+    expect(
+      Object.entries(keptAside)
+        .filter(([name]) => /^period_box\.hive\.set-aside-\d+$/.test(name))
+        .map(([, bytes]) => bytes),
+    ).toEqual([saved['period_box.hive']]);
+    // Nothing waits for it: it goes after its 4 seconds, and the splash after its 3.
+    await runFor(page, 3000);
+    await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
+    await runFor(page, 1000);
+    await notice.waitFor({ state: 'detached' });
+
+    // A fresh start on the new key: her new save is kept, and the next start says nothing.
+    await signIn(page);
+    await openDrawerEntry(page, 'Period Tracker');
+    await page.getByRole('button', { name: 'Period Start' }).tap();
+    await page.getByText('Log Flow & Pain', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Wellness', { exact: true }).waitFor();
+    await passSplash(page);
+    expect(await notice.count()).toBe(0);
+    await signIn(page);
+    await openDrawerEntry(page, 'Period Tracker');
+    await page.getByRole('button', { name: 'Period End' }).waitFor();
   });
 
   it('shows a second tab that Tolvane is already open, and starts there once the first tab is gone', async () => {
@@ -277,45 +360,6 @@ describe('SecureStorageService in Chromium', () => {
     );
   }
 
-  /** The key entry's database, from the page: `change` runs in one read-write transaction. */
-  function changeKeyEntry(page: Page, change: 'delete' | 'another key') {
-    return page.evaluate(async (what) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('tolvane-secure-storage');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      let sealed: [CryptoKey, { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }] | null = null;
-      if (what === 'another key') {
-        // A valid entry holding 32 random bytes: a key, but not the one the boxes were written with.
-        const wrapping = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        const key = String.fromCharCode(...crypto.getRandomValues(new Uint8Array(32)));
-        const text = btoa(key).replaceAll('+', '-').replaceAll('/', '_');
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt(
-          { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('tolvane:hive_encryption_key') },
-          wrapping,
-          new TextEncoder().encode(text),
-        );
-        sealed = [wrapping, { iv, data }];
-      }
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('entries', 'readwrite');
-        const entries = transaction.objectStore('entries');
-        if (sealed) {
-          entries.put(sealed[0], 'wrapping-key');
-          entries.put(sealed[1], 'entry:hive_encryption_key');
-        } else entries.delete('entry:hive_encryption_key');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    }, change);
-  }
-
   const setAsideOf = (files: Record<string, number[]>, box: string) =>
     Object.entries(files)
       .filter(([name]) => new RegExp(`^${box}\\.hive\\.set-aside-\\d+$`).test(name))
@@ -397,6 +441,15 @@ describe('SecureStorageService in Chromium', () => {
     expect(setAsideOf(opened, 'symptoms_box')).toEqual([]);
     expect(Object.keys(opened).filter((name) => /\.tmp$|\.hivec$/.test(name))).toEqual([]);
     expect(repairs).toEqual(['Recovering corrupted box.']);
+    // A reader that stops at the first bad frame finds none in the repaired file, and the values she sees.
+    const key = decodeBase64Url((await storeSnapshot(page)).keyText);
+    const strict = strictRead(Uint8Array.from(opened['period_box.hive'] ?? []), key);
+    expect(strict.badFrameAt).toBeNull();
+    expect(Object.fromEntries(strict.values)).toEqual({
+      is_period_active: values[0],
+      last_flow_level: values[1],
+      last_pain_level: latest.last_pain_level,
+    });
 
     // The next save lands after the kept frames and is there on the next visit, with nothing to repair.
     await page.evaluate(() => window.store.savePeriodData('last_flow_level', 3));

@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const opening = SecureStorageService.init();
   // Its failure is handled below, once the code is here; until then it is not left unhandled.
   opening.catch(() => undefined);
-  const { createRoot, MyApp, StartupErrorScreen } = await import('./app/shell');
+  const { createRoot, MyApp, StartupErrorScreen, showStartupNotice } = await import('./app/shell');
   const root = createRoot(document.getElementById('root') as HTMLElement);
   // Nothing is shown until the store is open; if it cannot open, she is told why instead of a blank page.
   try {
@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     root.render(<StartupErrorScreen failure={startupFailureOf(error)} />);
     return;
   }
+  showStartupNotice();
   root.render(<MyApp />);
 }
 

@@ -2,6 +2,7 @@ import { palette } from '../platform/palette';
 import { theme } from '../platform/theme';
 import type { StartupFailure, StartupFailureReason } from '../services/SecureStorageService';
 import { centredColumn } from '../platform/layout';
+import { FREE_UP_SPACE } from '../services/saveOrReport';
 
 const NOTHING_CHANGED = ' Nothing has been changed or deleted.';
 
@@ -14,7 +15,7 @@ const MESSAGES: Record<StartupFailureReason, (nothingChanged: string) => string>
   unsupported: () =>
     "This browser can't keep your encrypted data: it lacks the file storage Tolvane needs, or a private window has turned it off. Current Chrome, Edge, Firefox and Safari have it.",
   storageFull: (nothingChanged) =>
-    `This device's storage is full, so Tolvane can't start.${nothingChanged} Free up some space, for example by deleting photos, videos or apps you no longer need, then try again.`,
+    `This device's storage is full, so Tolvane can't start.${nothingChanged} ${FREE_UP_SPACE}`,
   // Only a start that found no key gets here: there is nothing of hers it could have read.
   keyNotStored: () =>
     "Tolvane couldn't set up its encrypted storage on this device. Please try again; if it keeps failing, check that this browser may store data for this site.",

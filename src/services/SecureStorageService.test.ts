@@ -8,13 +8,20 @@ import { MemoryKeyStorage } from '../platform/keyStorage/memoryKeyStorage';
 import { BoxCipher, decodeBase64Url, type BoxFiles } from './box';
 import { decodeFrames, scanFrames } from './box/frames';
 import { nodeBoxFiles } from './box/nodeFiles';
-import { concat, faultyFiles, framesOf, scratchFolder, testKey } from './box/testKit';
+import { concat, faultyFiles, framesOf, scratchFolder, strictlyRead, testKey } from './box/testKit';
 import { FileLockedError, StorageUnavailableError } from '../platform/files/errors';
 import { KeyStorageError } from '../platform/keyStorage/types';
 import { StoreKeyError, startupFailureOf, type PersistentStorage, type StoreEnvironment } from './SecureStorageService';
 import { StartupErrorScreen } from '../app/StartupErrorScreen';
 
 const KEY_TEXT = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
+
+/** An error that is its own cause's cause: classifying it must still end. */
+function cyclicCause(): Error {
+  const first = new Error('first');
+  first.cause = new Error('second', { cause: first });
+  return first;
+}
 
 let folder: Awaited<ReturnType<typeof scratchFolder>>;
 let keys: MemoryKeyStorage;
@@ -107,6 +114,7 @@ describe('SecureStorageService', () => {
       ].sort(),
     );
     expect(defaults(SecureStorageService)).toEqual(DEFAULTS);
+    expect((await import('./SecureStorageService')).earlierEntriesSetAside()).toBe(false);
   });
 
   it('returns what earlier runs saved, with each key stored under its fixed type', async () => {
@@ -135,6 +143,21 @@ describe('SecureStorageService', () => {
       selected_day: 1,
     });
     expect(await typeBytes('pregnancy_box')).toEqual({ current_weight: 2 });
+  });
+
+  it('writes the integer keys as integers even when handed a fraction, as a next start reads them', async () => {
+    const first = (await start()).SecureStorageService;
+    await first.savePeriodData('last_flow_level', 2.5);
+    await first.savePeriodData('last_pain_level', 1.5);
+    await first.saveSymptomData('selected_day', 7.9);
+    expect([first.getPeriodData('last_flow_level', 0), first.getSymptomData('selected_day', 0)]).toEqual([2, 7]);
+    tabOpen = false;
+    const next = (await start()).SecureStorageService;
+    expect([
+      next.getPeriodData('last_flow_level', 0),
+      next.getPeriodData('last_pain_level', 0),
+      next.getSymptomData('selected_day', 0),
+    ]).toEqual([2, 1, 7]);
   });
 
   it('refuses a second tab while the first holds the store, as "already open"', async () => {
@@ -178,8 +201,9 @@ describe('SecureStorageService', () => {
     await writeFile(join(folder.dir, 'pregnancy_box.hive'), new Uint8Array(0));
     loseKey(keys);
 
-    const { SecureStorageService } = await start();
+    const { SecureStorageService, earlierEntriesSetAside } = await start();
     expect(SecureStorageService.getPeriodData('is_period_active', false)).toBe(false);
+    expect(earlierEntriesSetAside()).toBe(true);
     expect(keys.entries.get('hive_encryption_key')).not.toBe(KEY_TEXT);
     const names = await readdir(folder.dir);
     const asideBox = names.find((n) => /^period_box\.hive\.set-aside-\d+$/.test(n));
@@ -190,6 +214,99 @@ describe('SecureStorageService', () => {
     // An empty box holds nothing to keep: it stays the box.
     expect(names.filter((n) => n.startsWith('pregnancy_box.hive.'))).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
+
+    // The boxes work under the new key, and the next start has nothing to say.
+    await SecureStorageService.saveSymptomData('selected_mood', 'Calm');
+    tabOpen = false;
+    const next = await start();
+    expect(next.earlierEntriesSetAside()).toBe(false);
+    expect(next.SecureStorageService.getSymptomData('selected_mood', 'Sleepy')).toBe('Calm');
+    const newKey = decodeBase64Url(keys.entries.get('hive_encryption_key') ?? '');
+    expect(await strictlyRead(folder.dir, 'symptoms_box', newKey)).toEqual({ selected_mood: 'Calm' });
+    expect(await strictlyRead(folder.dir, 'period_box', newKey)).toEqual({});
+  });
+
+  it('has nothing to tell her when the key is lost beside box files that are all empty', async () => {
+    for (const name of ['period_box.hive', 'symptoms_box.hive', 'pregnancy_box.hive']) {
+      await writeFile(join(folder.dir, name), new Uint8Array(0));
+    }
+    const { earlierEntriesSetAside } = await start();
+    expect(earlierEntriesSetAside()).toBe(false);
+    expect((await readdir(folder.dir)).filter((n) => n.includes('set-aside'))).toEqual([]);
+  });
+
+  it('closes each file it opened to see whether it is empty before moving it, as OPFS needs', async () => {
+    keys.entries.set('hive_encryption_key', KEY_TEXT);
+    const saved = concat(await framesOf([['is_period_active', true]], await BoxCipher.create(testKey)));
+    await writeFile(join(folder.dir, 'period_box.hive'), saved);
+    keys.entries.clear();
+    const inner = nodeBoxFiles(folder.dir);
+    const openHandles = new Map<string, number>();
+    const count = (name: string, by: number) => openHandles.set(name, (openHandles.get(name) ?? 0) + by);
+    // OPFS refuses to move a file while a handle on it is open.
+    const { SecureStorageService, earlierEntriesSetAside } = await start({
+      ...inner,
+      async rename(from, to) {
+        if (openHandles.get(from)) throw new DOMException(`${from} is open`, 'NoModificationAllowedError');
+        await inner.rename(from, to);
+      },
+      async open(name) {
+        const file = await inner.open(name);
+        count(name, 1);
+        return {
+          ...file,
+          async close() {
+            count(name, -1);
+            await file.close();
+          },
+        };
+      },
+    });
+    expect(earlierEntriesSetAside()).toBe(true);
+    expect(SecureStorageService.getPeriodData('is_period_active', false)).toBe(false);
+  });
+
+  it('cuts a damaged tail off a box at start-up, leaving a file a strict reader finds whole', async () => {
+    keys.entries.set('hive_encryption_key', KEY_TEXT);
+    const cipher = await BoxCipher.create(testKey);
+    const saved = concat(
+      await framesOf(
+        [
+          ['selected_day', 12],
+          ['selected_mood', 'Anxious'],
+        ],
+        cipher,
+      ),
+    );
+    await writeFile(join(folder.dir, 'symptoms_box.hive'), concat([saved, Uint8Array.of(60, 0, 0, 0, 1)]));
+    const { SecureStorageService, earlierEntriesSetAside } = await start();
+    expect(SecureStorageService.getSymptomData('selected_day', 7)).toBe(12);
+    expect(earlierEntriesSetAside()).toBe(false);
+    expect(warn).toHaveBeenCalledExactlyOnceWith('Recovering corrupted box.');
+    expect(new Uint8Array(await readFile(join(folder.dir, 'symptoms_box.hive')))).toEqual(saved);
+    expect(await strictlyRead(folder.dir, 'symptoms_box')).toEqual({ selected_day: 12, selected_mood: 'Anxious' });
+  });
+
+  it.each([
+    ['a bare string', 'disk gone', 'disk gone'],
+    ['null', null, 'null'],
+  ])('fails with an error of its own when %s is thrown after a file was changed', async (_, thrown, message) => {
+    keys.entries.set('hive_encryption_key', KEY_TEXT);
+    await writeFile(join(folder.dir, 'period_box.hive'), Uint8Array.of(1, 2, 3));
+    const inner = nodeBoxFiles(folder.dir);
+    const failed = await start({
+      ...inner,
+      async open(name) {
+        const file = await inner.open(name);
+        // A platform that rejects with something that is no error, as the repair cuts the tail.
+        // oxlint-disable-next-line prefer-promise-reject-errors -- the point of the test
+        return { ...file, truncate: () => Promise.reject(thrown) };
+      },
+    }).catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(Error);
+    expect((failed as Error).message).toBe(message);
+    const { startupFailureOf: failureOf } = await import('./SecureStorageService');
+    expect(failureOf(failed)).toEqual({ reason: 'unknown', changedFiles: true });
   });
 
   it.each([
@@ -214,6 +331,14 @@ describe('SecureStorageService', () => {
   it.each([
     [new FileLockedError('held'), true, 'alreadyOpen'],
     [new StorageUnavailableError('no OPFS'), true, 'unsupported'],
+    [
+      new StorageUnavailableError('probe failed', {
+        cause: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      }),
+      true,
+      'storageFull',
+    ],
+    [cyclicCause(), true, 'unknown'],
     [new StorageUnavailableError('no OPFS'), false, 'insecureAddress'],
     [new StoreKeyError('31 bytes'), true, 'keyUnreadable'],
     [new KeyStorageError('IndexedDB failed'), true, 'keyUnreadable'],

@@ -52,6 +52,8 @@ let periodBox: Box | undefined;
 let symptomsBox: Box | undefined;
 let pregnancyBox: Box | undefined;
 let opening: Promise<void> | undefined;
+/** Whether the start that opened the store set her earlier box files aside, for want of their key. */
+let setAsideAtOpen = false;
 /** Asked once per run, after her first save: until then nothing of hers is worth keeping. */
 let keepStorage = (): void => undefined;
 
@@ -102,6 +104,7 @@ async function save(box: Box | undefined, key: string, value: StoredValue): Prom
 async function open(environment: StoreEnvironment): Promise<void> {
   let changedFiles = false;
   const store: Box[] = [];
+  let setAside = false;
   try {
     // One tab at a time: before the key is read or made and before any box file is touched.
     await environment.lockStore();
@@ -109,7 +112,9 @@ async function open(environment: StoreEnvironment): Promise<void> {
       changedFiles = true;
     });
     await files.ensureRoot();
-    const cipher = await storeCipher(environment.keyStorage, files);
+    const cipher = await storeCipher(environment.keyStorage, files, () => {
+      setAside = true;
+    });
     const boxes = new BoxStore(files);
     for (const name of BOX_NAMES) store.push(await boxes.open(name, cipher));
   } catch (error) {
@@ -120,6 +125,7 @@ async function open(environment: StoreEnvironment): Promise<void> {
     throw failure;
   }
   [periodBox, symptomsBox, pregnancyBox] = store;
+  setAsideAtOpen = setAside;
   keepStorage = askOnceToKeep(environment.persistentStorage);
 }
 
@@ -155,11 +161,15 @@ function watchingChanges(files: BoxFiles, noteChange: () => void): BoxFiles {
   };
 }
 
-async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promise<BoxCipher> {
+async function storeCipher(
+  keyStorage: SecureKeyStorage,
+  files: BoxFiles,
+  noteSetAside: () => void,
+): Promise<BoxCipher> {
   const text = (await keyStorage.containsKey(KEY_ENTRY)) ? await keyStorage.read(KEY_ENTRY) : null;
   if (text === null) {
     // Box files made under a key that is gone would fail every checksum and be cut back to nothing.
-    await setAsideBoxFiles(files);
+    await setAsideBoxFiles(files, noteSetAside);
     const key = crypto.getRandomValues(new Uint8Array(32));
     try {
       await keyStorage.write(KEY_ENTRY, encodeBase64Url(key));
@@ -186,12 +196,13 @@ async function storeCipher(keyStorage: SecureKeyStorage, files: BoxFiles): Promi
  * Moves existing box and compaction files to new names, never deleting or truncating them. An empty one
  * holds nothing to keep and stays where it is.
  */
-async function setAsideBoxFiles(files: BoxFiles): Promise<void> {
+async function setAsideBoxFiles(files: BoxFiles, noteSetAside: () => void): Promise<void> {
   for (const box of BOX_NAMES) {
     for (const extension of [BOX_EXTENSION, COMPACTION_EXTENSION]) {
       const name = box + extension;
       if ((await files.exists(name)) && !(await isEmpty(files, name))) {
         await files.rename(name, await setAsideName(files, name));
+        noteSetAside();
       }
     }
   }
@@ -237,6 +248,14 @@ export const SecureStorageService = {
   },
 };
 
+/**
+ * Whether this run's start found box files of hers that no key of this device opens, and set them aside
+ * before starting the boxes empty: she is told so once, as the app appears.
+ */
+export function earlierEntriesSetAside(): boolean {
+  return setAsideAtOpen;
+}
+
 /** Why the store did not open, in the terms the start-up screen explains to her. */
 export type StartupFailureReason =
   'alreadyOpen' | 'insecureAddress' | 'unsupported' | 'storageFull' | 'keyNotStored' | 'keyUnreadable' | 'unknown';
@@ -255,16 +274,17 @@ export function startupFailureOf(error: unknown): StartupFailure {
 }
 
 function reasonOf(error: unknown): StartupFailureReason {
+  // First: a full disk says so at whichever step it is met, the support probe's included.
+  if (isStorageFull(error)) return 'storageFull';
   if (error instanceof FileLockedError) return 'alreadyOpen';
   if (error instanceof StorageUnavailableError) return globalThis.isSecureContext ? 'unsupported' : 'insecureAddress';
-  if (isStorageFull(error)) return 'storageFull';
   if (error instanceof StoreSetupError) return 'keyNotStored';
   if (error instanceof StoreKeyError || error instanceof KeyStorageError) return 'keyUnreadable';
   return 'unknown';
 }
 
 /** Whether the error, or one that caused it, is the browser's storage quota running out. */
-function isStorageFull(error: unknown): boolean {
+export function isStorageFull(error: unknown): boolean {
   for (let at = error, depth = 0; at instanceof Error && depth < 8; at = at.cause, depth++) {
     if (at.name === 'QuotaExceededError') return true;
   }

@@ -18,6 +18,8 @@ export async function openDocumentsFolder(): Promise<DocumentsFolder> {
     await call({ op: 'check' });
   } catch (error) {
     worker.terminate();
+    // A full disk refuses the probe's file too: that is no missing feature, and she is told so.
+    if (error instanceof Error && error.name === 'QuotaExceededError') throw error;
     throw new StorageUnavailableError(UNAVAILABLE, { cause: error });
   }
   return folderOver(call);

@@ -21,6 +21,7 @@ import {
   scratchFolder,
   sealedFrame,
   setAsideFiles,
+  strictlyRead,
   testKey,
   writeBoxFile,
 } from './testKit';
@@ -82,6 +83,28 @@ function recordingFiles(steps: string[], inner: BoxFiles = folder.files): BoxFil
   };
 }
 
+/** A folder that records the length of each read it is asked for and of each write. */
+function measuringFiles(calls: [string, number][], inner: BoxFiles = folder.files): BoxFiles {
+  return {
+    ...inner,
+    async open(name) {
+      const file = await inner.open(name);
+      return {
+        ...file,
+        async read(offset, length) {
+          const bytes = await file.read(offset, length);
+          calls.push(['read', length]);
+          return bytes;
+        },
+        async write(offset, bytes) {
+          calls.push(['write', bytes.length]);
+          await file.write(offset, bytes);
+        },
+      };
+    },
+  };
+}
+
 const contents = (box: Box) => Object.fromEntries(box.keys.map((key) => [key, box.get(key, null)]));
 
 const threeFrames = () =>
@@ -130,9 +153,18 @@ describe('recovery at open', () => {
     'bad padding': badPadding,
     'an unknown value type': () => encodeFrame('k', Uint8Array.of(13), cipher),
     'malformed UTF-8': () => encodeFrame('k', Uint8Array.of(4, 2, 0, 0, 0, 0xc3, 0x28), cipher),
+    'a malformed big integer': () => encodeFrame('k', Uint8Array.of(17, 3, 0x31, 0x32, 0x61), cipher),
+    'a date that is NaN': () => encodeFrame('k', Uint8Array.of(16, 0, 0, 0, 0, 0, 0, 0xf8, 0x7f), cipher),
   };
   const replaced = (f: Uint8Array[], at: number, frame: Uint8Array) =>
     concat([...f.slice(0, at), frame, ...f.slice(at + 1)]);
+  /** The frames with frame `at`'s length changed to reach the start of the frame `ahead` frames on. */
+  const pointedAhead = (f: Uint8Array[], at: number, ahead: number) => {
+    const damaged = f.map((frame) => Uint8Array.from(frame));
+    const length = f.slice(at, at + ahead).reduce((sum, frame) => sum + frame.length, 0);
+    new DataView((damaged[at] as Uint8Array).buffer).setUint32(0, length, true);
+    return damaged;
+  };
   type Damage = (frames: Uint8Array[]) => Promise<{ file: Uint8Array; lost: number[] }>;
   const atFirstMiddleLast = (what: string, damage: (f: Uint8Array[], at: number) => Promise<Uint8Array>) =>
     [0, 15, 29].map<[string, Damage]>((at) => [
@@ -144,6 +176,13 @@ describe('recovery at open', () => {
   it.each<[string, Damage]>([
     ...atFirstMiddleLast('a flipped bit', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 30))),
     ...atFirstMiddleLast('a damaged length field', async (f, at) => replaced(f, at, flip(f[at] as Uint8Array, 0))),
+    // A length that lands exactly on a later frame must not skip the intact frames before it.
+    ...[0, 15, 27].flatMap((at) =>
+      [2, 3].map<[string, Damage]>((ahead) => [
+        `a length in frame ${at + 1} of 30 pointing at frame ${at + ahead + 1}`,
+        async (f) => ({ file: concat(pointedAhead(f, at, ahead)), lost: [at] }),
+      ]),
+    ),
     ...atFirstMiddleLast('an undecodable frame', async (f, at) => replaced(f, at, await badPadding())),
     ...Object.entries(undecodable).map<[string, Damage]>(([what, bad]) => [
       `a frame with a good checksum but ${what} in the middle`,
@@ -155,22 +194,6 @@ describe('recovery at open', () => {
     [
       'a bad frame whose length ends 2 bytes before the end',
       async (f) => ({ file: concat([...f, Uint8Array.of(20, 0, 0, 0), new Uint8Array(18)]), lost: [] }),
-    ],
-    [
-      'a damaged frame holding the bytes of a frame',
-      async (f) => {
-        // Trusted first, its own length steps over the frame-like bytes inside it.
-        const inside = await encodeFrame('key_0', encodeValue('inside'), cipher);
-        const body = concat([
-          Uint8Array.of(1, 1, 0x6b),
-          new Uint8Array(16),
-          inside,
-          new Uint8Array(64 - inside.length),
-        ]);
-        const damaged = sealedFrame(body, cipher.keyCheckValue);
-        damaged[10] = (damaged[10] as number) ^ 1;
-        return { file: concat([...f.slice(0, 29), damaged, ...f.slice(29)]), lost: [] };
-      },
     ],
     [
       'a torn last frame',
@@ -202,6 +225,7 @@ describe('recovery at open', () => {
     expect(contents(box)).toEqual(want);
     expect(warn).toHaveBeenCalledExactlyOnceWith('Recovering corrupted box.');
     expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+    expect(await strictlyRead(folder.dir, 'period_box')).toEqual(want);
     const aside = await setAsideFiles(folder.dir, 'period_box');
     expect(aside.map(([, bytes]) => bytes)).toEqual([file]);
 
@@ -216,6 +240,23 @@ describe('recovery at open', () => {
     expect((await readdir(folder.dir)).sort()).toEqual(
       [...aside.map(([name]) => name), 'period_box.hive', 'period_box.lock'].sort(),
     );
+  });
+
+  it('reads a good frame held inside a damaged one: it is the first good frame after the damage', async () => {
+    const frames = await framesOf(history, cipher);
+    const inside = await encodeFrame('key_0', encodeValue('inside'), cipher);
+    const body = concat([Uint8Array.of(1, 1, 0x6b), new Uint8Array(16), inside, new Uint8Array(64 - inside.length)]);
+    const damaged = sealedFrame(body, cipher.keyCheckValue);
+    damaged[10] = (damaged[10] as number) ^ 1;
+    await writeBoxFile(folder.dir, 'period_box', concat([...frames.slice(0, 29), damaged, ...frames.slice(29)]));
+
+    const box = await openBox();
+    const want = { ...Object.fromEntries(history), key_0: 'inside' };
+    expect(contents(box)).toEqual(want);
+    expect(await readBoxFile(folder.dir, 'period_box')).toEqual(
+      concat([...frames.slice(0, 29), inside, ...frames.slice(29)]),
+    );
+    expect(await strictlyRead(folder.dir, 'period_box')).toEqual(want);
   });
 
   it.each([
@@ -369,6 +410,7 @@ describe('recovery at open', () => {
     const box = await openBox();
     expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => kept.includes(frames[i] as Uint8Array))));
     expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+    expect(await strictlyRead(folder.dir, 'period_box')).toEqual(contents(box));
     expect((await setAsideFiles(folder.dir, 'period_box')).map(([, bytes]) => bytes)).toEqual([file]);
     expect((await readdir(folder.dir)).filter((name) => !/set-aside-\d+$/.test(name)).sort()).toEqual([
       'period_box.hive',
@@ -392,6 +434,7 @@ describe('recovery at open', () => {
     expect(warn).toHaveBeenLastCalledWith('Restoring compacted file.');
     expect(contents(box)).toEqual(Object.fromEntries(history.filter((_, i) => i !== 15)));
     expect(await readBoxFile(folder.dir, 'period_box')).toEqual(concat(kept));
+    expect(await strictlyRead(folder.dir, 'period_box')).toEqual(contents(box));
   });
 
   it('fails the open on a fault in its own decoding instead of taking it for damage', async () => {
@@ -624,25 +667,7 @@ describe('compaction', () => {
     for (let i = 0; i < 100; i++) await box.put(`key_${i}`, 'x'.repeat(1000));
     await box.put('key_0', 'y');
     const calls: [string, number][] = [];
-    const inner = folder.files;
-    const again = await reopen(box, {
-      ...inner,
-      async open(name) {
-        const file = await inner.open(name);
-        return {
-          ...file,
-          async read(offset, length) {
-            const bytes = await file.read(offset, length);
-            calls.push(['read', length]);
-            return bytes;
-          },
-          async write(offset, bytes) {
-            calls.push(['write', bytes.length]);
-            await file.write(offset, bytes);
-          },
-        };
-      },
-    });
+    const again = await reopen(box, measuringFiles(calls));
     calls.length = 0;
     await again.compact();
     const live = (await readBoxFile(folder.dir, 'period_box')).length;
@@ -654,6 +679,21 @@ describe('compaction', () => {
     expect(writes.length).toBe(Math.ceil(live / 65_100));
     expect(writes.slice(0, -1).every((n) => n >= 64_000 && n < 65_100)).toBe(true);
     expect(writes.reduce((a, n) => a + n, 0)).toBe(live);
+  });
+
+  it('flushes its write buffer as soon as it holds exactly 64,000 bytes', async () => {
+    const box = await openBox();
+    // 1,000 frames of 64 bytes (a 6-byte key, 32 bytes of ciphertext), then one more.
+    for (let i = 0; i <= 1000; i++) await box.put(`k${String(i).padStart(5, '0')}`, 'x'.repeat(20));
+    await box.put('k00000', 'x'.repeat(20));
+    expect(scanFrames(await readBoxFile(folder.dir, 'period_box'), cipher.keyCheckValue)[0]?.length).toBe(64);
+    const calls: [string, number][] = [];
+    const again = await reopen(box, measuringFiles(calls));
+    await again.compact();
+    expect(calls.filter(([what]) => what === 'write')).toEqual([
+      ['write', 64_000],
+      ['write', 64],
+    ]);
   });
 
   it('counts the frames superseded before a reopen towards the next compaction', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeBase64Url, encodeBase64Url } from './base64url';
 import { BoxCipher } from './cipher';
 import { crc32 } from './crc32';
@@ -33,6 +33,15 @@ describe('checksums and keys', () => {
 
   it.each(['//////////////////////////////////////////8=', 'AAEC AwQF', 'A', 'AA='])('refuses %j', (bad) => {
     expect(() => decodeBase64Url(bad)).toThrow(SyntaxError);
+  });
+
+  it('keeps the store key inside WebCrypto, where no script can export it', async () => {
+    const importKey = vi.spyOn(globalThis.crypto.subtle, 'importKey');
+    const cipher = await BoxCipher.create(range(32));
+    const key = (await importKey.mock.results[0]?.value) as CryptoKey;
+    await expect(globalThis.crypto.subtle.exportKey('raw', key)).rejects.toThrow('not extractable');
+    // The key it holds is the one that encrypts.
+    expect(await cipher.encrypt(Uint8Array.of(1), range(16))).toHaveLength(16);
   });
 
   it.each([0, 16, 31, 33])('refuses a %i-byte key', async (length) => {
@@ -78,21 +87,31 @@ describe('frames', () => {
 });
 
 describe('the search past damage', () => {
-  /** A bad frame, `fakes` frame-shaped runs of bytes that each would cost a long checksum, then a good frame. */
-  async function damagedBy(fakes: number) {
+  /** The walk over a 4,096-byte stretch that starts with a bad frame, `fill` puts bytes in, then a good frame. */
+  async function searchPast(fill: (file: Uint8Array, view: DataView, goodLength: number) => void) {
     const cipher = await BoxCipher.create(range(32));
     const good = await encodeFrame('k', encodeValue(true), cipher);
     const goodAt = 4096;
     const file = new Uint8Array(goodAt + good.length);
     const view = new DataView(file.buffer);
     view.setUint32(0, 3, true);
-    for (let i = 0, at = 8; i < fakes; i++, at += 8) {
-      // An integer key and whole cipher blocks up to just before the good frame.
-      view.setUint32(at, goodAt - at - ((goodAt - at - 13) % 16), true);
-    }
+    fill(file, view, good.length);
     file.set(good, goodAt);
     return { spans: scanFrames(file, cipher.keyCheckValue), good: { offset: goodAt, length: good.length } };
   }
+
+  /**
+   * `fakes` runs of bytes that each would cost a long checksum. The runs are frame-shaped with key type 0;
+   * with another key type no frame can have, they are not.
+   */
+  const damagedBy = (fakes: number, keyType = 0) =>
+    searchPast((file, view) => {
+      for (let i = 0, at = 8; i < fakes; i++, at += 8) {
+        // An integer key and whole cipher blocks up to just before the good frame.
+        view.setUint32(at, 4096 - at - ((4096 - at - 13) % 16), true);
+        file[at + 4] = keyType;
+      }
+    });
 
   it('checksums its way past a frame-shaped run of bytes to the next good frame', async () => {
     const { spans, good } = await damagedBy(1);
@@ -102,6 +121,47 @@ describe('the search past damage', () => {
   it('gives up after checksumming two passes over the file, and the rest counts as damaged', async () => {
     const { spans } = await damagedBy(3);
     expect(spans).toEqual([]);
+  });
+
+  it('spends none of its budget on runs of bytes that no frame could be', async () => {
+    const { spans, good } = await damagedBy(3, 7);
+    expect(spans).toEqual([good]);
+  });
+
+  /**
+   * Frame-shaped runs of bytes at offsets 8 and 16 whose lengths are worked out from the search's budget
+   * (two passes over the file) and the good frame's length.
+   */
+  const pastRuns = (lengths: (budget: number, goodLength: number) => [number, number]) =>
+    searchPast((file, view, goodLength) => {
+      const [first, second] = lengths(2 * file.length, goodLength);
+      // An integer key, so 13 bytes before whole cipher blocks; then a text key whose byte count evens the rest.
+      view.setUint32(8, first, true);
+      view.setUint32(16, second, true);
+      file[20] = 1;
+      file[21] = (second - 10) % 16;
+    });
+
+  it.each([
+    [0, true],
+    [-1, false],
+  ])('with %i bytes of its budget left after the good frame, reads it: %s', async (left, found) => {
+    const first = 13 + 16 * 257;
+    const { spans, good } = await pastRuns((budget, goodLength) => [first, budget - first - goodLength - left]);
+    expect(spans).toEqual(found ? [good] : []);
+  });
+
+  it('spends none of its budget on a length that runs a few bytes past the end of the file', async () => {
+    const { spans, good } = await pastRuns((budget) => [13 + 16 * 257, budget / 2 - 16 + 7]);
+    expect(spans).toEqual([good]);
+  });
+
+  it('spends none of its budget on runs holding an IV and no cipher block', async () => {
+    // 29 bytes: length, an integer key, 16 bytes and the checksum; 500 of them cost more than two passes.
+    const { spans, good } = await searchPast((_, view) => {
+      for (let at = 8; at < 4008; at += 8) view.setUint32(at, 29, true);
+    });
+    expect(spans).toEqual([good]);
   });
 });
 
@@ -149,6 +209,10 @@ describe('value codec', () => {
     ['a real', -0.1, ValueType.real],
     ['a boolean', false, ValueType.boolean],
     ['a text with a BOM and an emoji', '\uFEFFhé 🌸', ValueType.text],
+    ['a short text of only non-ASCII characters', 'éü', ValueType.text],
+    ['a short text list of only non-ASCII characters', ['ø', 'ß'], ValueType.textList],
+    ['an empty list', [], ValueType.list],
+    ['a list of a boolean and a text', [true, 'a'], ValueType.list],
     ['bytes', Uint8Array.from([0, 255, 7]), ValueType.byteList],
     ['integers', [1, -2, 3], ValueType.integerList],
     ['reals', [1.5, 2], ValueType.realList],
@@ -166,16 +230,43 @@ describe('value codec', () => {
     ['references', new BoxReferences('other_box', [3, 'key']), ValueType.referenceList],
     ['a local date', new Date(1767225600123), ValueType.localDateTime],
     ['a big integer', -123456789012345678901234567890n, ValueType.bigInteger],
+    ['a positive big integer', 123456789012345678901234567890n, ValueType.bigInteger],
+    ['a big integer of 255 digits', 10n ** 254n, ValueType.bigInteger],
+    ['references into a box with a 255-byte name', new BoxReferences('b'.repeat(255), [1]), ValueType.referenceList],
     ['a UTC date', new BoxDateTime(new Date(1767225600123), true), ValueType.dateTime],
+    ['a date not in UTC', new BoxDateTime(new Date(1767225600123), false), ValueType.dateTime],
   ])('reads back %s', (_, value, type) => {
     const encoded = encodeValue(value);
     expect(encoded[0]).toBe(type);
     expect(decodeValue(encoded)).toEqual(value);
   });
 
-  it('reads any non-zero boolean byte as true and an integer as its truncated double', () => {
+  it('reads any non-zero boolean byte as true and an integer as its truncated double, also in a list', () => {
     expect(decodeValue(fromHex('03 07'))).toBe(true);
     expect(decodeValue(fromHex('01 0000000000000c40'))).toBe(3); // 3.5
+    expect(decodeValue(fromHex('06 01000000 0000000000000cc0'))).toEqual([-3]); // -3.5
+  });
+
+  it.each<[string, BoxValue, ValueType, new (...args: never[]) => Error]>([
+    ['a number as null', 1, ValueType.null, TypeError],
+    ['a text as a boolean', 'yes', ValueType.boolean, TypeError],
+    ['a number as a text', 3, ValueType.text, TypeError],
+    ['a list holding a number as booleans', [true, 1], ValueType.booleanList, TypeError],
+    ['a number as a big integer', 5, ValueType.bigInteger, TypeError],
+    ['a text as a byte list', 'ab', ValueType.byteList, TypeError],
+    ['a text as a list', 'ab', ValueType.list, TypeError],
+    ['a list as a map', [1], ValueType.map, TypeError],
+    ['a number as a date', 0, ValueType.localDateTime, TypeError],
+    ['a date as a date with a zone flag', new Date(0), ValueType.dateTime, TypeError],
+    ['a big integer of 256 digits', 10n ** 255n, ValueType.bigInteger, RangeError],
+    [
+      'references into a box with a 256-byte name',
+      new BoxReferences('b'.repeat(256), [1]),
+      ValueType.referenceList,
+      RangeError,
+    ],
+  ])('refuses to write %s', (_, value, type, error) => {
+    expect(() => encodeValue(value, type)).toThrow(error);
   });
 
   it.each([
@@ -188,6 +279,13 @@ describe('value codec', () => {
     ['no type byte at all', ''],
     ['an integer that is NaN', '01 000000000000f87f'],
     ['an integer that is infinite', '01 000000000000f07f'],
+    ['a lone continuation byte 0x80 in a short text', '04 01000000 80'],
+    ['a local date that is NaN', '10 000000000000f87f'],
+    ['a date with a zone flag that is infinite', '12 000000000000f07f 01'],
+    ['a big integer with a letter', '11 03 313261'],
+    ['a big integer of no digits', '11 00'],
+    ['a big integer after a space', '11 02 2031'],
+    ['a big integer with a trailing sign', '11 02 312d'],
   ])('refuses %s', (_, bytes) => {
     expect(() => decodeValue(fromHex(bytes))).toThrow(BoxFormatError);
   });

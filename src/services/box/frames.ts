@@ -52,9 +52,10 @@ export const SEARCH_PASSES = 2;
 
 /**
  * Walks the frames from offset 0. A bad frame (too short, a length that is below 8 or runs past the
- * end, a checksum mismatch, or a shape no frame can have) is damage: the walk goes on at the next
- * offset holding a good frame, first where the bad frame's own length points, then byte by byte after
- * it. Only the bytes that no good frame covers are lost; with none after the damage, the rest is.
+ * end, a checksum mismatch, or a shape no frame can have) is damage: the walk goes on at the first
+ * offset after it that holds a good frame, searched byte by byte. The bad frame's own length is not
+ * trusted: damaged, it may point past good frames. Only the bytes that no good frame covers are lost;
+ * with none after the damage, the rest is.
  */
 export function scanFrames(bytes: Uint8Array, keyCheckValue: number): FrameSpan[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -84,7 +85,7 @@ function checkedLength(bytes: Uint8Array, view: DataView, offset: number, keyChe
   return crc32Update(keyCheckValue, bytes, offset, checksumAt) === view.getUint32(checksumAt, true) ? length : null;
 }
 
-/** Where the next good frame after the bad one at `damaged` starts, or null when none is found in budget. */
+/** Where the first good frame after the bad one at `damaged` starts, or null when none is found in budget. */
 function nextGoodFrame(
   bytes: Uint8Array,
   view: DataView,
@@ -92,18 +93,12 @@ function nextGoodFrame(
   keyCheckValue: number,
   budget: { bytes: number },
 ): number | null {
-  const holdsFrame = (at: number) => {
-    if (bytes.length - at < 8) return false;
+  for (let at = damaged + 1; at <= bytes.length - 8 && budget.bytes >= 0; at++) {
     const length = view.getUint32(at, true);
     // Only a frame-shaped candidate is worth a checksum: random bytes almost never are.
-    if (length > bytes.length - at || keyEndOf(bytes, at, length) === null) return false;
+    if (length > bytes.length - at || keyEndOf(bytes, at, length) === null) continue;
     budget.bytes -= length;
-    return budget.bytes >= 0 && checkedLength(bytes, view, at, keyCheckValue) !== null;
-  };
-  const claimed = bytes.length - damaged >= 4 ? view.getUint32(damaged, true) : 0;
-  if (claimed >= 8 && claimed < bytes.length - damaged && holdsFrame(damaged + claimed)) return damaged + claimed;
-  for (let at = damaged + 1; at <= bytes.length - 8 && budget.bytes >= 0; at++) {
-    if (holdsFrame(at)) return at;
+    if (budget.bytes >= 0 && checkedLength(bytes, view, at, keyCheckValue) !== null) return at;
   }
   return null;
 }

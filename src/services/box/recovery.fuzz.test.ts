@@ -7,7 +7,7 @@ import { BoxCipher } from './cipher';
 import { encodeFrame, type FrameSpan } from './frames';
 import type { BoxKey } from './keys';
 import { encodeValue, type BoxValue } from './valueCodec';
-import { concat, readBoxFile, scratchFolder, setAsideFiles, testKey, writeBoxFile } from './testKit';
+import { concat, readBoxFile, scratchFolder, setAsideFiles, strictRead, testKey, writeBoxFile } from './testKit';
 
 // A small seeded generator, so a failing case can be replayed.
 function random(seed: number) {
@@ -63,9 +63,16 @@ it('opens any randomly damaged box with every frame the damage missed, keeping t
     const damaged = Uint8Array.from(bytes);
     let hit: (span: FrameSpan) => boolean;
     let file: Uint8Array;
-    let lengthFieldHit = false;
     const kind = next();
-    if (kind < 0.4) {
+    const pointer = Math.floor(next() * Math.max(spans.length - 2, 0));
+    if (kind < 0.15 && spans.length > 2) {
+      // A length changed to land exactly on the start of a later frame, skipping intact ones if trusted.
+      const from = spans[pointer] as FrameSpan;
+      const to = spans[pointer + 2 + Math.floor(next() * (spans.length - pointer - 2))] as FrameSpan;
+      new DataView(damaged.buffer).setUint32(from.offset, to.offset - from.offset, true);
+      file = damaged;
+      hit = (s) => s === from;
+    } else if (kind < 0.45) {
       const cut = Math.floor(next() * bytes.length);
       file = damaged.subarray(0, cut);
       hit = (s) => s.offset + s.length > cut;
@@ -75,8 +82,6 @@ it('opens any randomly damaged box with every frame the damage missed, keeping t
       for (let i = 0; i < n; i++) damaged[at + i] = (damaged[at + i] as number) ^ (1 + Math.floor(next() * 255));
       file = damaged;
       hit = (s) => s.offset < at + n && at < s.offset + s.length;
-      // A changed length may point exactly at a later frame, and the search goes on from there.
-      lengthFieldHit = spans.some((s) => s.offset < at + n && at < s.offset + 4);
     } else {
       const junk = Uint8Array.from({ length: 1 + Math.floor(next() * 80) }, () => Math.floor(next() * 256));
       file = concat([bytes, junk]);
@@ -99,10 +104,14 @@ it('opens any randomly damaged box with every frame the damage missed, keeping t
       }
     }
     const missed = intact.filter((i) => !kept.includes(i));
-    expect(lengthFieldHit ? [] : missed, `round ${round}: intact frames lost`).toEqual([]);
+    expect(missed, `round ${round}: intact frames lost`).toEqual([]);
     const want = expected(entries, kept);
     expect(box.keys.length, `round ${round}`).toBe(want.size);
     for (const [key, value] of want) expect(box.get(key, 'absent'), `round ${round}, key ${key}`).toEqual(value);
+    // A reader that stops at the first bad frame finds none, and exactly what the box holds.
+    const strict = strictRead(rewritten, testKey);
+    expect(strict.badFrameAt, `round ${round}`).toBeNull();
+    expect(strict.values, `round ${round}`).toEqual(want);
     const aside = await setAsideFiles(folder.dir, 'fuzz_box');
     expect(
       aside.map(([, copy]) => copy),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '../../platform/navigation';
 import { SecureStorageService, type StoredValue } from '../../services/SecureStorageService';
-import { SAVE_FAILED_MESSAGE } from '../../services/saveOrReport';
+import { SAVE_FAILED_MESSAGE, STORAGE_FULL_SAVE_MESSAGE } from '../../services/saveOrReport';
 import { renderScreen, topRoute } from '../../test/renderScreen';
 import PeriodTrackerDashboardScreen from './PeriodTrackerDashboardScreen';
 
@@ -113,14 +113,19 @@ describe('period tracker', () => {
     expect(picked(flowRow())).toBe('None');
   });
 
-  it('a failed flag save reports, shows the stored state and opens no log', async () => {
+  const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  it.each<[string, Error, string]>([
+    ['a write error', new Error('write failed'), SAVE_FAILED_MESSAGE],
+    ['a full disk', quota(), STORAGE_FULL_SAVE_MESSAGE],
+    ['a full disk behind another error', new Error('append failed', { cause: quota() }), STORAGE_FULL_SAVE_MESSAGE],
+  ])('a flag save failing on %s says so, shows the stored state and opens no log', async (_, error, message) => {
     const { save } = fakeStore();
-    save.mockRejectedValueOnce(new Error('disk full'));
+    save.mockRejectedValueOnce(error);
     const user = userEvent.setup();
     renderScreen(<PeriodTrackerDashboardScreen />);
 
     await user.click(top().getByRole('button', { name: 'Period Start' }));
-    expect((await screen.findByRole('status')).textContent).toBe(SAVE_FAILED_MESSAGE);
+    expect((await screen.findByRole('status')).textContent).toBe(message);
     expect(top().getByRole('button', { name: 'Period Start' })).toBeTruthy();
     expect(title()).toBe('Period Tracker');
   });
