@@ -57,7 +57,10 @@ describe('a snack bar', () => {
     const drop = top(page).getByRole('button', { name: 'Drop Program' });
     // Beneath the bar, a tap on the button finds the bar.
     const under = await pointIn(drop);
-    const covered = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="status"]'), under);
+    const covered = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[role="status"]'),
+      under,
+    );
     expect(covered).toBe(true);
 
     await swipeDown(page);
