@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { palette } from './palette';
@@ -15,7 +15,8 @@ const visuallyHidden = {
 
 export interface PrimaryButtonProps {
   children: ReactNode;
-  onClick?: () => void;
+  /** A handler that returns a promise is work under way: presses until it settles do nothing. */
+  onClick?: () => void | Promise<unknown>;
   /** Shows a small white spinner in place of the label and ignores presses. */
   busy?: boolean;
   /** The spinner's diameter and stroke width in px (22 and 2 unless told). */
@@ -59,6 +60,17 @@ export function PrimaryButton({
   labelWeight = 600,
 }: PrimaryButtonProps) {
   const outlined = variant === 'outlined';
+  // A ref, not state: the second tap of a double tap may come before the re-render.
+  const working = useRef(false);
+  function press() {
+    if (busy || working.current) return;
+    const work = onClick?.();
+    if (!work) return;
+    working.current = true;
+    void work.finally(() => {
+      working.current = false;
+    });
+  }
   return (
     <Button
       type={type}
@@ -69,9 +81,7 @@ export function PrimaryButton({
       aria-busy={busy || undefined}
       aria-label={ariaLabel}
       startIcon={busy ? undefined : startIcon}
-      onClick={() => {
-        if (!busy) onClick?.();
-      }}
+      onClick={press}
       sx={{
         minHeight: height,
         borderRadius: `${radius}px`,

@@ -132,6 +132,7 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
         <RouteIdContext.Provider key={route.id} value={route.id}>
           {render(route, {
             isFirst: index === 0,
+            isInitial: route.id === stack.initialId,
             isTop: index === routes.length - 1,
             visible: index >= topPage,
             close: () => stack.remove(route.id, undefined),
@@ -146,6 +147,8 @@ export function NavigatorHost({ initial, renderRoute }: { initial: ReactNode; re
 export interface RouteState {
   /** The first route is never popped. */
   isFirst: boolean;
+  /** The route the app opened with (not one that later replaced it). */
+  isInitial: boolean;
   /** Only the top route is reachable; the rest are inert. */
   isTop: boolean;
   /** Pages under the top page are hidden; a dialog keeps its page visible beneath it. */

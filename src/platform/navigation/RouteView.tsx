@@ -108,7 +108,7 @@ function DialogRouteView({ route, state, common, focusTarget }: DialogRouteProps
  * The top route holds the focus, so what is hidden beneath never keeps it: a route pushed takes it on
  * its page (a field it focuses itself keeps it), and a route uncovered gets it back where it was.
  */
-function useRouteFocus({ isTop, isFirst }: RouteState) {
+function useRouteFocus({ isTop, isInitial }: RouteState) {
   const target = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
   const wasTop = useRef<boolean | null>(null);
@@ -120,14 +120,15 @@ function useRouteFocus({ isTop, isFirst }: RouteState) {
     if (!isTop || before === true || !box) return;
     const active = document.activeElement;
     if (before === null) {
-      // The app's first screen opens with the focus where the browser put it.
-      if (box.contains(active) || (isFirst && active === document.body)) return;
+      // The app's first screen opens with the focus where the browser put it; a screen that replaces
+      // it takes the focus as a pushed one does, or it would stay on the page.
+      if (box.contains(active) || (isInitial && active === document.body)) return;
       box.focus({ preventScroll: true });
       return;
     }
     const back = lastFocused.current;
     (back?.isConnected && box.contains(back) ? back : box).focus({ preventScroll: true });
-  }, [isTop, isFirst]);
+  }, [isTop, isInitial]);
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     if (event.target instanceof HTMLElement) lastFocused.current = event.target;
   };

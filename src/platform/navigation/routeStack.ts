@@ -36,8 +36,13 @@ export class RouteStack {
   private ignorePops = 0;
   private readonly session = Math.random().toString(36).slice(2);
 
+  /** The route the stack was made with; one that replaces it later is a new screen. */
+  readonly initialId: number;
+
   constructor(initial: ReactNode) {
-    this.routes.push(this.makeEntry(initial, 'page', {}));
+    const entry = this.makeEntry(initial, 'page', {});
+    this.initialId = entry.id;
+    this.routes.push(entry);
     this.frozen = [...this.routes];
   }
 

@@ -38,9 +38,26 @@ function showNext(): void {
   }
 }
 
+/** Two requests that would show the same bar. */
+function sameLook(a: SnackBarRequest, b: SnackBarRequest): boolean {
+  return (
+    a.message === b.message &&
+    a.color === b.color &&
+    (a.floating ?? false) === (b.floating ?? false) &&
+    a.radius === b.radius
+  );
+}
+
+/** Queues a snack bar, unless the same one is already showing or waiting: a repeated save confirms once. */
 export function showSnackBar(request: SnackBarRequest): void {
+  if ([current, ...queue].some((shown) => shown && sameLook(shown, request))) return;
   queue.push({ ...request, id: nextId++ });
   if (!current) showNext();
+}
+
+/** Ends snack bar `id` early, if it is still the one showing (she swiped it away); the next shows at once. */
+export function dismissSnackBar(id: number): void {
+  if (current?.id === id) showNext();
 }
 
 export function subscribeSnackBars(listener: Listener): () => void {

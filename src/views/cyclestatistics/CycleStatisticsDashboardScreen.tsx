@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EmojiEmotionsRounded from '@mui/icons-material/EmojiEmotionsRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import AssignmentIndRounded from '@mui/icons-material/AssignmentIndRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Page } from '../../platform/Page';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
@@ -37,13 +37,14 @@ export default function CycleStatisticsDashboardScreen() {
       titleWeight={700}
       centerTitle
       actions={
-        <IconButton
+        <TintedIconButton
           aria-label="Statistics Details"
           onClick={navigateToAlternativeChart}
-          sx={{ marginRight: '8px', background: alpha(palette.softPink, 0.3), color: palette.primary }}
+          tint={alpha(palette.softPink, 0.3)}
+          sx={{ marginRight: '8px', color: palette.primary }}
         >
           <BarChartRounded />
-        </IconButton>
+        </TintedIconButton>
       }
     >
       <Entry fade scale={0.95} duration={400}>

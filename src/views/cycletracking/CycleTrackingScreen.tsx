@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator, useStillShown } from '../../platform/navigation';
@@ -21,10 +21,21 @@ export default function CycleTrackingScreen() {
   const [currentView, setCurrentView] = useState<TabViewType>(TabViewType.calendar);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
 
+  const tabList = useRef<HTMLDivElement>(null);
+  const focusSelectedTab = useRef(false);
+
   function updateSelectedDate(date: Date) {
     setSelectedDate(date);
     setCurrentView(TabViewType.logsymptoms);
+    // The calendar goes, and the day she tapped with it: the focus moves to the tab now shown.
+    focusSelectedTab.current = true;
   }
+
+  useLayoutEffect(() => {
+    if (!focusSelectedTab.current) return;
+    focusSelectedTab.current = false;
+    tabList.current?.querySelector<HTMLElement>('[aria-selected="true"]')?.focus({ preventScroll: true });
+  }, [currentView]);
 
   async function pickDate() {
     const picked = await nav.push<Date>(<DateSelectorScreen />);
@@ -49,7 +60,12 @@ export default function CycleTrackingScreen() {
       padding={0}
       bodyStyle={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      <div role="tablist" aria-label="Cycle tracking views" style={{ display: 'flex', gap: 4, padding: '0 16px 8px' }}>
+      <div
+        ref={tabList}
+        role="tablist"
+        aria-label="Cycle tracking views"
+        style={{ display: 'flex', gap: 4, padding: '0 16px 8px' }}
+      >
         {tabs.map(([label, view]) => (
           <TabItem key={view} label={label} selected={view === currentView} onTap={() => setCurrentView(view)} />
         ))}

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import AddRounded from '@mui/icons-material/AddRounded';
 import LocalDrinkRounded from '@mui/icons-material/LocalDrinkRounded';
 import { palette } from '../../platform/palette';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { filledGlasses, glassCount, waterAmountText, waterPercent, waterProgress } from './water';
 
 export function buildWaterIntakeSection(waterIntake: number, addWater: () => void) {
@@ -19,19 +19,14 @@ export function buildWaterIntakeSection(waterIntake: number, addWater: () => voi
             />
           ))}
         </div>
-        <IconButton
+        <TintedIconButton
           aria-label="Add a glass of water"
           onClick={addWater}
-          sx={{
-            width: 40,
-            height: 40,
-            backgroundColor: palette.text,
-            color: palette.white,
-            '&:hover': { backgroundColor: palette.text },
-          }}
+          tint={palette.text}
+          sx={{ width: 40, height: 40, color: palette.white }}
         >
           <AddRounded />
-        </IconButton>
+        </TintedIconButton>
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 12 }}>
         <span style={{ color: palette.muted }}>{waterAmountText(waterIntake)}</span>

@@ -1,4 +1,3 @@
-import IconButton from '@mui/material/IconButton';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Check from '@mui/icons-material/Check';
@@ -8,6 +7,7 @@ import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import { VisitType } from '../../enums/doctors';
 import type { Doctor } from '../../models/doctors';
 import { Entry } from '../../platform/effects';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { alpha, palette } from '../../platform/palette';
 import { DoctorPortrait } from './DoctorPortrait';
 import { ratingText } from './doctorRules';
@@ -63,19 +63,14 @@ export function ExperienceAndActionsWidget({ experience }: { experience: string 
         {experience}
       </span>
       {shortcuts.map(({ label, Icon }) => (
-        <IconButton
+        <TintedIconButton
           key={label}
           aria-label={label}
-          sx={{
-            flexShrink: 0,
-            width: 40,
-            height: 40,
-            color: palette.primary,
-            background: alpha(palette.softPink, 0.5),
-          }}
+          tint={alpha(palette.softPink, 0.5)}
+          sx={{ flexShrink: 0, width: 40, height: 40, color: palette.primary }}
         >
           <Icon sx={{ fontSize: 20 }} />
-        </IconButton>
+        </TintedIconButton>
       ))}
     </div>
   );

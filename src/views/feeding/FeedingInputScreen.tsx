@@ -33,6 +33,7 @@ export function FeedingInputScreen() {
   const [selectedType, setSelectedType] = useState<FeedingType>(FeedingType.bottle);
   const [amount, setAmount] = useState(150);
 
+  // The button ignores presses until this settles: one save, one "Saving...".
   async function saveFeeding() {
     // Nothing is recorded: the form only says it is saving, then closes.
     showSnackBar({ message: 'Saving...' });
@@ -98,7 +99,7 @@ export function FeedingInputScreen() {
       </Entry>
       <div style={{ height: 16 }} />
       <Entry slideY={1} delay={300}>
-        <PrimaryButton labelWeight={700} onClick={() => void saveFeeding()}>
+        <PrimaryButton labelWeight={700} onClick={saveFeeding}>
           Save
         </PrimaryButton>
       </Entry>

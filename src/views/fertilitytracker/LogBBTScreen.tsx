@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Page } from '../../platform/Page';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { useNavigator } from '../../platform/navigation';
 import { Entry } from '../../platform/effects';
@@ -67,18 +67,13 @@ export function LogBBTScreen({ initialBbt, onSave }: { initialBbt?: number; onSa
 
 function AdjustButton({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
-    <IconButton
+    <TintedIconButton
       aria-label={label}
       onClick={onTap}
-      sx={{
-        width: 52,
-        height: 52,
-        background: palette.softPink,
-        color: palette.primary,
-        '&:hover': { background: palette.softPink },
-      }}
+      tint={palette.softPink}
+      sx={{ width: 52, height: 52, color: palette.primary }}
     >
       {icon}
-    </IconButton>
+    </TintedIconButton>
   );
 }

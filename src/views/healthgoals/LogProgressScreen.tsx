@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { HealthGoal } from '../../models/healthgoals';
 import { Entry } from '../../platform/effects';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { PrimaryButton } from '../../platform/PrimaryButton';
@@ -31,9 +31,14 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
 
   function buildAdjustButton(icon: ReactNode, label: string, onTap: () => void) {
     return (
-      <IconButton aria-label={label} onClick={onTap} sx={{ width: 56, height: 56, background: alpha(goal.color, 0.1), color: goal.color }}>
+      <TintedIconButton
+        aria-label={label}
+        onClick={onTap}
+        tint={alpha(goal.color, 0.1)}
+        sx={{ width: 56, height: 56, color: goal.color }}
+      >
         {icon}
-      </IconButton>
+      </TintedIconButton>
     );
   }
 
@@ -75,10 +80,14 @@ export function LogProgressScreen({ goal, onSave }: LogProgressScreenProps) {
           </div>
         </UniversalContainer>
       </Entry>
-      <SectionHeading margin="18px 0 10px" entry="side">Quick Add</SectionHeading>
+      <SectionHeading margin="18px 0 10px" entry="side">
+        Quick Add
+      </SectionHeading>
       <Entry fade slideY>
         <UniversalContainer>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 4 }}>{quickAddLabels.map(buildQuickAddButton)}</div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: 4 }}>
+            {quickAddLabels.map(buildQuickAddButton)}
+          </div>
         </UniversalContainer>
       </Entry>
       <Entry fade scale style={{ marginTop: 20 }}>

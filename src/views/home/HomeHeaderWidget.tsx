@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { lazyScreen, useNavigator } from '../../platform/navigation';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
@@ -39,10 +40,11 @@ export function HomeHeaderWidget({ onOpenMenu }: { onOpenMenu: () => void }) {
             <span style={{ ...oneLine, ...textStyles.cardTitle }}>Selin Varga</span>
           </div>
         </div>
-        <IconButton
+        <TintedIconButton
           aria-label="Notifications"
           onClick={() => void nav.push(<NotificationCenterScreen />)}
-          sx={{ ...squareBox, borderRadius: '14px', background: alpha(palette.primary, 0.08), color: palette.primary }}
+          tint={alpha(palette.primary, 0.08)}
+          sx={{ ...squareBox, borderRadius: '14px', color: palette.primary }}
         >
           <NotificationsOutlined />
           <span
@@ -59,7 +61,7 @@ export function HomeHeaderWidget({ onOpenMenu }: { onOpenMenu: () => void }) {
               border: `2px solid ${palette.white}`,
             }}
           />
-        </IconButton>
+        </TintedIconButton>
       </div>
     </UniversalContainer>
   );

@@ -27,8 +27,25 @@ export function SideDrawer({ open, onOpen, onClose, drawer, children }: SideDraw
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ x: number; pointer: number } | null>(null);
 
+  // The focus moves into the panel as it opens, and back to what opened it as it closes: a closed panel
+  // is inert, and the focus inside it would fall to the page.
+  const opener = useRef<HTMLElement | null>(null);
+  const wasOpen = useRef(false);
   useEffect(() => {
-    if (open) panel.current?.focus({ preventScroll: true });
+    const box = panel.current;
+    const closing = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (!box) return;
+    const active = document.activeElement;
+    if (open) {
+      if (active instanceof HTMLElement && !box.contains(active)) opener.current = active;
+      box.focus({ preventScroll: true });
+    } else if (closing && (box.contains(active) || active === document.body)) {
+      const back = opener.current;
+      (back?.isConnected && back !== document.body ? back : box.closest<HTMLElement>('[data-route]'))?.focus({
+        preventScroll: true,
+      });
+    }
   }, [open]);
 
   // Escape closes it wherever focus is, but not while another screen is pushed above (then we are inert).

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
@@ -10,13 +9,13 @@ import MedicationLiquidRounded from '@mui/icons-material/MedicationLiquidRounded
 import { MedStatus } from '../../enums/medicationreminder';
 import type { Medication } from '../../models/medicationreminder';
 import { alpha, palette } from '../../platform/palette';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 import { AdherenceRing } from './AdherenceRing';
 import { formatMedicationTime, type Adherence } from './medications';
 import { tappable, TypeBadge } from './parts';
 import { capitalize } from '../../lib/format';
-import { hoverLook } from '../../platform/hover';
 
 /** The ring and the three counts. */
 export function ProgressCard({ adherence }: { adherence: Adherence }) {
@@ -139,19 +138,15 @@ function RoundAction({
   children: ReactNode;
 }) {
   return (
-    <IconButton
+    <TintedIconButton
       aria-label={label}
       onClick={onClick}
-      sx={{
-        width: ACTION_SIZE,
-        height: ACTION_SIZE,
-        color: colour,
-        background: alpha(colour, 0.1),
-        ...hoverLook({ background: alpha(colour, 0.2) }, { background: alpha(colour, 0.1) }),
-      }}
+      tint={alpha(colour, 0.1)}
+      hoverTint={alpha(colour, 0.2)}
+      sx={{ width: ACTION_SIZE, height: ACTION_SIZE, color: colour }}
     >
       {children}
-    </IconButton>
+    </TintedIconButton>
   );
 }
 

@@ -7,6 +7,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Replay10Rounded from '@mui/icons-material/Replay10Rounded';
 import type { MeditationSession } from '../../models/meditationdashboard';
 import { Entry } from '../../platform/effects';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
@@ -97,20 +98,19 @@ export function MeditationPlayerScreen({ session }: { session: MeditationSession
             >
               <Replay10Rounded sx={controlIcon} />
             </IconButton>
-            <IconButton
+            <TintedIconButton
               aria-label={player.isPlaying ? 'Pause' : 'Play'}
               onClick={() => setPlayer(togglePlay)}
+              tint={palette.primary}
               sx={{
                 width: 72,
                 height: 72,
-                backgroundColor: palette.primary,
                 color: palette.white,
-                '&:hover': { backgroundColor: palette.primary },
                 '&.Mui-focusVisible': { outline: `2px solid ${palette.text}`, outlineOffset: 2 },
               }}
             >
               {player.isPlaying ? <PauseRounded sx={controlIcon} /> : <PlayArrowRounded sx={controlIcon} />}
-            </IconButton>
+            </TintedIconButton>
             <IconButton
               aria-label="Forward 10"
               onClick={() => setPlayer((state) => skip(state, 1))}

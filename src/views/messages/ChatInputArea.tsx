@@ -5,6 +5,7 @@ import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlin
 import Send from '@mui/icons-material/Send';
 import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
 import { alpha, palette } from '../../platform/palette';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 
 interface ChatInputAreaProps {
   draft: string;
@@ -65,17 +66,22 @@ export function ChatInputArea({ draft, onChange, onSend }: ChatInputAreaProps) {
             '& textarea::placeholder': { color: palette.border, opacity: 1 },
           }}
         />
-        <IconButton aria-label="Emoji" onClick={() => undefined} sx={{ color: palette.muted, padding: '8px', marginRight: '-8px' }}>
+        <IconButton
+          aria-label="Emoji"
+          onClick={() => undefined}
+          sx={{ color: palette.muted, padding: '8px', marginRight: '-8px' }}
+        >
           <SentimentSatisfiedAltOutlined />
         </IconButton>
       </div>
-      <IconButton
+      <TintedIconButton
         aria-label="Send message"
         onClick={onSend}
-        sx={{ padding: '12px', background: palette.primary, color: palette.white, '&:hover': { background: palette.primary } }}
+        tint={palette.primary}
+        sx={{ padding: '12px', color: palette.white }}
       >
         <Send sx={{ fontSize: 20 }} />
-      </IconButton>
+      </TintedIconButton>
     </div>
   );
 }

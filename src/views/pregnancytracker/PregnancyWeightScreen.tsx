@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { LineChart } from '@mui/x-charts/LineChart';
 import { Page } from '../../platform/Page';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
@@ -123,18 +123,13 @@ export function PregnancyWeightScreen({ initialWeight, onSave }: PregnancyWeight
 
 function StepButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
   return (
-    <IconButton
+    <TintedIconButton
       aria-label={label}
       onClick={onClick}
-      sx={{
-        width: 48,
-        height: 48,
-        backgroundColor: palette.softPink,
-        color: palette.primary,
-        '&:hover': { backgroundColor: palette.softPink },
-      }}
+      tint={palette.softPink}
+      sx={{ width: 48, height: 48, color: palette.primary }}
     >
       {children}
-    </IconButton>
+    </TintedIconButton>
   );
 }

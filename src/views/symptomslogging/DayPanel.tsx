@@ -1,20 +1,15 @@
-import IconButton from '@mui/material/IconButton';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import { Entry } from '../../platform/effects';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { TimelineCurvePainter } from './TimelineCurvePainter';
-import { hoverLook } from '../../platform/hover';
 
 const PANEL_HEIGHT = 180;
 
-const arrowStyle = {
-  padding: '12px',
-  backgroundColor: alpha(palette.softPink, 0.5),
-  color: palette.primary,
-  ...hoverLook({ backgroundColor: palette.softPink }, { backgroundColor: alpha(palette.softPink, 0.5) }),
-} as const;
+const arrowStyle = { padding: '12px', color: palette.primary } as const;
+const arrowTint = { tint: alpha(palette.softPink, 0.5), hoverTint: palette.softPink } as const;
 
 /**
  * The day counter laid over the bottom of the screen. Its place in the page's column has no height,
@@ -59,9 +54,9 @@ export function DayPanel({ day, onStep }: { day: number; onStep(step: 1 | -1): v
             gap: 16,
           }}
         >
-          <IconButton aria-label="Previous day" onClick={() => onStep(-1)} sx={arrowStyle}>
+          <TintedIconButton aria-label="Previous day" onClick={() => onStep(-1)} {...arrowTint} sx={arrowStyle}>
             <ArrowBackRounded sx={{ fontSize: 18 }} />
-          </IconButton>
+          </TintedIconButton>
           <span
             style={{
               padding: '8px 20px',
@@ -75,9 +70,9 @@ export function DayPanel({ day, onStep }: { day: number; onStep(step: 1 | -1): v
           >
             SWIPE
           </span>
-          <IconButton aria-label="Next day" onClick={() => onStep(1)} sx={arrowStyle}>
+          <TintedIconButton aria-label="Next day" onClick={() => onStep(1)} {...arrowTint} sx={arrowStyle}>
             <ArrowForwardRounded sx={{ fontSize: 18 }} />
-          </IconButton>
+          </TintedIconButton>
         </div>
       </Entry>
     </div>

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import MicRounded from '@mui/icons-material/MicRounded';
 import MicOffRounded from '@mui/icons-material/MicOffRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
 import VideocamOffRounded from '@mui/icons-material/VideocamOffRounded';
 import CallEndRounded from '@mui/icons-material/CallEndRounded';
 import { Page } from '../../platform/Page';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
@@ -44,13 +44,14 @@ export function ActiveCallScreen() {
             <ToggleButton label="Turn camera off" on={isCameraOff} onToggle={() => setIsCameraOff((v) => !v)}>
               {isCameraOff ? <VideocamOffRounded /> : <VideocamRounded />}
             </ToggleButton>
-            <IconButton
+            <TintedIconButton
               aria-label="End call"
               onClick={() => nav.pop()}
-              sx={{ p: '18px', backgroundColor: palette.period, color: palette.white, '&:hover': { backgroundColor: palette.period } }}
+              tint={palette.period}
+              sx={{ p: '18px', color: palette.white }}
             >
               <CallEndRounded sx={{ fontSize: 28 }} />
-            </IconButton>
+            </TintedIconButton>
           </div>
         </Entry>
       }
@@ -74,16 +75,27 @@ export function ActiveCallScreen() {
 }
 
 /** A round call control that turns red while it is on. */
-function ToggleButton({ label, on, onToggle, children }: { label: string; on: boolean; onToggle: () => void; children: ReactNode }) {
+function ToggleButton({
+  label,
+  on,
+  onToggle,
+  children,
+}: {
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}) {
   const fill = on ? palette.period : alpha(palette.white, 0.2);
   return (
-    <IconButton
+    <TintedIconButton
       aria-label={label}
       aria-pressed={on}
       onClick={onToggle}
-      sx={{ p: '14px', backgroundColor: fill, color: palette.white, '&:hover': { backgroundColor: fill } }}
+      tint={fill}
+      sx={{ p: '14px', color: palette.white }}
     >
       {children}
-    </IconButton>
+    </TintedIconButton>
   );
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Add from '@mui/icons-material/Add';
 import Remove from '@mui/icons-material/Remove';
 import { palette } from '../../platform/palette';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
 
 export interface AdjustableValueCardProps {
@@ -84,12 +84,8 @@ function buildAdjustButton(
   onTap: () => void,
 ) {
   return (
-    <IconButton
-      aria-label={label}
-      onClick={onTap}
-      sx={{ width: 44, height: 44, flexShrink: 0, backgroundColor: fill, '&:hover': { backgroundColor: fill } }}
-    >
+    <TintedIconButton aria-label={label} onClick={onTap} tint={fill} sx={{ width: 44, height: 44, flexShrink: 0 }}>
       <Icon sx={{ color: colour }} />
-    </IconButton>
+    </TintedIconButton>
   );
 }

@@ -7,6 +7,7 @@ import PregnantWomanRounded from '@mui/icons-material/PregnantWomanRounded';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import { NetworkImage } from '../../platform/NetworkImage';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
@@ -110,19 +111,14 @@ export default function WeekSummaryDashboardScreen() {
 
 function NavPill({ icon, label, onTap }: { icon: ReactNode; label: string; onTap?: () => void }) {
   return (
-    <IconButton
+    <TintedIconButton
       aria-label={label}
       onClick={onTap}
-      sx={{
-        width: 50,
-        height: 50,
-        background: alpha(palette.softPink, 0.4),
-        color: palette.primary,
-        '& svg': { fontSize: 22 },
-      }}
+      tint={alpha(palette.softPink, 0.4)}
+      sx={{ width: 50, height: 50, color: palette.primary, '& svg': { fontSize: 22 } }}
     >
       {icon}
-    </IconButton>
+    </TintedIconButton>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
@@ -9,6 +8,7 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import SelfImprovementRounded from '@mui/icons-material/SelfImprovementRounded';
 import type { YogaSessionModel } from '../../models/yogaprograms';
 import { Entry } from '../../platform/effects';
+import { TintedIconButton } from '../../platform/TintedIconButton';
 import { delay, useNavigator, useStillShown } from '../../platform/navigation';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { Page } from '../../platform/Page';
@@ -26,7 +26,6 @@ import {
   togglePlay,
   type SessionPlayer,
 } from './yogaRules';
-import { hoverLook } from '../../platform/hover';
 
 const COMPLETION_MS = 600;
 
@@ -72,22 +71,19 @@ export function YogaSessionScreen({ session, programTitle }: { session: YogaSess
               height="100%"
               style={{ position: 'absolute', inset: 0, opacity: 0.6, background: 'transparent' }}
             />
-            <IconButton
+            <TintedIconButton
               aria-label={player.playing ? 'Pause' : 'Play'}
               onClick={() => setPlayer(togglePlay)}
+              tint={alpha(palette.white, 0.2)}
+              hoverTint={alpha(palette.white, 0.3)}
               sx={{
                 padding: '12px',
-                backgroundColor: alpha(palette.white, 0.2),
                 color: palette.white,
-                ...hoverLook(
-                  { backgroundColor: alpha(palette.white, 0.3) },
-                  { backgroundColor: alpha(palette.white, 0.2) },
-                ),
                 '&.Mui-focusVisible': { outline: `2px solid ${palette.white}`, outlineOffset: 2 },
               }}
             >
               {player.playing ? <PauseRounded sx={{ fontSize: 48 }} /> : <PlayArrowRounded sx={{ fontSize: 48 }} />}
-            </IconButton>
+            </TintedIconButton>
           </div>
           <div style={{ padding: '12px 4px 4px' }}>
             <ProgressBar value={player.progress} label="Session progress" height={4} />
