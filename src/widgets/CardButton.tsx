@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { palette } from '../platform/palette';
 import { CARD_GAP, cardStyle } from './UniversalContainer';
@@ -10,6 +10,38 @@ const inherited = {
   // Everything, as text outside any button has it.
   all: { font: 'inherit', letterSpacing: 'inherit', wordSpacing: 'inherit' },
 } as const;
+
+// Where the last touch came down. The browser moves a touch that lands just beside a button onto it (its
+// touch adjustment), so a tap in the gap below a card would open the card: a touch counts on a card only
+// if it came down within the card's box.
+let touchedAt: { x: number; y: number } | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType === 'touch') touchedAt = { x: event.clientX, y: event.clientY };
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** Runs `action` unless the click is a touch's that came down outside the card's button. */
+function onTouchedCard(action: () => void) {
+  return (event: MouseEvent<HTMLElement>) => {
+    const { pointerType } = event.nativeEvent as Partial<PointerEvent>;
+    if (pointerType === 'touch') {
+      const box = event.currentTarget.getBoundingClientRect();
+      const inside =
+        touchedAt !== null &&
+        touchedAt.x >= box.left &&
+        touchedAt.x <= box.right &&
+        touchedAt.y >= box.top &&
+        touchedAt.y <= box.bottom;
+      if (!inside) return;
+    }
+    action();
+  };
+}
 
 /** The button's corners are the card's, so its ripple keeps inside them. */
 const buttonLook = {
@@ -54,7 +86,7 @@ export function CardButton({
   return (
     <div style={{ boxSizing: 'border-box', paddingBottom: CARD_GAP, ...place }}>
       <ButtonBase
-        onClick={onClick}
+        onClick={onTouchedCard(onClick)}
         disableRipple={disableRipple}
         aria-label={ariaLabel}
         aria-pressed={ariaPressed}
@@ -90,7 +122,7 @@ export function CardCoverButton({
     <div style={{ position: 'relative', paddingBottom: CARD_GAP }}>
       <div style={cardStyle}>{children}</div>
       <ButtonBase
-        onClick={onClick}
+        onClick={onTouchedCard(onClick)}
         aria-label={label}
         sx={{ ...buttonLook, position: 'absolute', top: 0, left: 0, right: 0, bottom: CARD_GAP }}
       />
