@@ -156,9 +156,14 @@ function hitsAround(button: Element): CardHits {
     return style.borderTopWidth === '1px' && style.borderTopLeftRadius === '16px' && style.boxShadow !== 'none';
   };
   // The visible card is the button's own box, a box inside it, or the box it lies in or over.
-  const near = [button, button.firstElementChild, button.previousElementSibling];
+  const near = [
+    button,
+    button.firstElementChild,
+    button.firstElementChild?.firstElementChild,
+    button.previousElementSibling,
+  ];
   for (let el = button.parentElement, i = 0; el && i < 4; el = el.parentElement, i += 1) near.push(el);
-  const card = near.find((el): el is Element => el !== null && looksLikeCard(el));
+  const card = near.find((el): el is Element => el instanceof Element && looksLikeCard(el));
   if (!card) throw new Error(`no card around "${button.textContent}"`);
   card.scrollIntoView({ block: 'center', inline: 'center' });
   const box = card.getBoundingClientRect();
