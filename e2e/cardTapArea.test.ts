@@ -200,26 +200,30 @@ describe("a card's tap area is the card she sees", () => {
     }
   });
 
-  it('a touch just below "+ 250 ml" adds nothing, and one on its bottom edge adds 250 ml', async () => {
+  it('a touch just below "+ 250 ml" adds nothing and shows no ripple; one on its bottom edge adds 250 ml', async () => {
     const page = await openScreen({ entry: 'Water Intake' });
     const intake = top(page).getByTestId('intake');
     expect(await intake.textContent()).toBe('750 ml');
-    const { box } = await top(page)
-      .getByRole('button', { name: /^\+ 250 ml/ })
-      .evaluate(hitsAround);
+    const card = top(page).getByRole('button', { name: /^\+ 250 ml/ });
+    const { box } = await card.evaluate(hitsAround);
     const cdp = await page.context().newCDPSession(page);
-    // A touch with no contact area, so the browser's touch adjustment cannot move it onto the card.
+    // A touch with no contact area. Chromium still moves one that lands this close onto the button (its
+    // touch adjustment retargets the touch and the click), so only the card itself can refuse it.
     const touch = async (x: number, y: number) => {
       await waitForTapWindow(page);
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      // Past the ripple's own delay, while the finger is still down.
+      await runFor(page, 100);
+      const ripples = await card.locator('.MuiTouchRipple-ripple').count();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await runFor(page, 1000);
+      return ripples;
     };
     const x = Math.round(box.x + box.width / 2);
-    await touch(x, Math.round(box.y + box.height + 3));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await touch(x, Math.round(box.y + box.height + 3))).toBe(0);
     expect(await intake.textContent()).toBe('750 ml');
     // The same touch on the card's own bottom edge counts, so the one below it reached the page.
-    await touch(x, Math.round(box.y + box.height - 2));
+    expect(await touch(x, Math.round(box.y + box.height - 2))).toBe(1);
     await top(page).getByText('1000 ml', { exact: true }).waitFor();
     await cdp.detach();
   });

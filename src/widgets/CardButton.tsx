@@ -1,5 +1,6 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { useRef, type CSSProperties, type MouseEvent, type ReactNode, type TouchEvent } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { TouchRippleActions } from '@mui/material/ButtonBase/TouchRipple';
 import { palette } from '../platform/palette';
 import { CARD_GAP, cardStyle } from './UniversalContainer';
 
@@ -25,21 +26,31 @@ if (typeof document !== 'undefined') {
   );
 }
 
-/** Runs `action` unless the click is a touch's that came down outside the card's button. */
-function onTouchedCard(action: () => void) {
-  return (event: MouseEvent<HTMLElement>) => {
-    const { pointerType } = event.nativeEvent as Partial<PointerEvent>;
-    if (pointerType === 'touch') {
-      const box = event.currentTarget.getBoundingClientRect();
-      const inside =
-        touchedAt !== null &&
-        touchedAt.x >= box.left &&
-        touchedAt.x <= box.right &&
-        touchedAt.y >= box.top &&
-        touchedAt.y <= box.bottom;
-      if (!inside) return;
-    }
-    action();
+function within(element: Element, point: { x: number; y: number } | null): boolean {
+  const box = element.getBoundingClientRect();
+  return point !== null && point.x >= box.left && point.x <= box.right && point.y >= box.top && point.y <= box.bottom;
+}
+
+/**
+ * The button's handlers: `action` runs unless the click is a touch's that came down outside the card,
+ * and such a touch shows no ripple either.
+ */
+function useCardTouch(action: () => void) {
+  const ripple = useRef<TouchRippleActions>(null);
+  return {
+    touchRippleRef: ripple,
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      const touch = event.touches[0];
+      if (!touch || within(event.currentTarget, { x: touch.clientX, y: touch.clientY })) return;
+      // The ripple starts once this handler returns and its layer has mounted; a stop before the ripple's
+      // own delay runs out shows none.
+      setTimeout(() => ripple.current?.stop(event));
+    },
+    onClick: (event: MouseEvent<HTMLElement>) => {
+      const { pointerType } = event.nativeEvent as Partial<PointerEvent>;
+      if (pointerType === 'touch' && !within(event.currentTarget, touchedAt)) return;
+      action();
+    },
   };
 }
 
@@ -83,10 +94,11 @@ export function CardButton({
   'aria-pressed'?: boolean;
   children: ReactNode;
 }) {
+  const touch = useCardTouch(onClick);
   return (
     <div style={{ boxSizing: 'border-box', paddingBottom: CARD_GAP, ...place }}>
       <ButtonBase
-        onClick={onTouchedCard(onClick)}
+        {...touch}
         disableRipple={disableRipple}
         aria-label={ariaLabel}
         aria-pressed={ariaPressed}
@@ -118,11 +130,12 @@ export function CardCoverButton({
   label: string;
   children: ReactNode;
 }) {
+  const touch = useCardTouch(onClick);
   return (
     <div style={{ position: 'relative', paddingBottom: CARD_GAP }}>
       <div style={cardStyle}>{children}</div>
       <ButtonBase
-        onClick={onTouchedCard(onClick)}
+        {...touch}
         aria-label={label}
         sx={{ ...buttonLook, position: 'absolute', top: 0, left: 0, right: 0, bottom: CARD_GAP }}
       />
