@@ -70,6 +70,7 @@ export function CardButton({
   inherit,
   place,
   fill = false,
+  mergedGap = false,
   style,
   disableRipple = false,
   'aria-label': ariaLabel,
@@ -86,6 +87,8 @@ export function CardButton({
   place?: CSSProperties;
   /** The card takes the whole height of its place, less the gap below it. */
   fill?: boolean;
+  /** The gap below is a margin, as a plain card's, so it merges with the space above what follows. */
+  mergedGap?: boolean;
   /** The card's own layout inside the shared look: its alignment, its height. */
   style?: CSSProperties;
   /** A card that answers a tap with no feedback. */
@@ -96,7 +99,13 @@ export function CardButton({
 }) {
   const touch = useCardTouch(onClick);
   return (
-    <div style={{ boxSizing: 'border-box', paddingBottom: CARD_GAP, ...place }}>
+    <div
+      style={{
+        boxSizing: 'border-box',
+        ...(mergedGap ? { marginBottom: CARD_GAP } : { paddingBottom: CARD_GAP }),
+        ...place,
+      }}
+    >
       <ButtonBase
         {...touch}
         disableRipple={disableRipple}

@@ -11,7 +11,7 @@ export function DoctorSearchBarWidget() {
   const nav = useNavigator();
   return (
     <Entry fade slideX>
-      <CardButton onClick={() => void nav.push(<SearchDoctorsScreen />)}>
+      <CardButton onClick={() => void nav.push(<SearchDoctorsScreen />)} mergedGap>
         <span
           style={{
             display: 'flex',

@@ -59,7 +59,7 @@ export default function MeditationDashboardScreen() {
       </div>
 
       <Entry fade slideY delay={300} style={{ marginTop: 24 }}>
-        <CardButton onClick={navigateToSearch} style={{ padding: 0 }}>
+        <CardButton onClick={navigateToSearch} mergedGap style={{ padding: 0 }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px' }}>
             <SearchRounded sx={{ color: palette.muted }} />
             <span style={{ fontSize: 14, color: alpha(palette.muted, 0.7) }}>

@@ -90,7 +90,7 @@ export default function StressTrackerDashboard() {
       </Entry>
 
       <Entry fade slideY={0.1} duration={600}>
-        <CardButton onClick={navigateToInsights}>
+        <CardButton onClick={navigateToInsights} mergedGap>
           <span style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
             <IconCircle>
               <InsightsRounded />
