@@ -10,14 +10,15 @@ it('health goals: log progress on a goal, create one, and start afresh after clo
   await top().getByText('0/4', { exact: true }).waitFor();
 
   // Two columns of cells a little taller than wide, each filled by its card.
-  const first = await card(/^Daily Hydration /).boundingBox();
-  const second = await card(/^Sleep Routine /).boundingBox();
-  const filling = await card(/^Daily Hydration /).locator('> div').boundingBox();
+  const cell = (name: RegExp) => card(name).locator('xpath=..').boundingBox();
+  const first = await cell(/^Daily Hydration /);
+  const second = await cell(/^Sleep Routine /);
+  const filling = await card(/^Daily Hydration /).boundingBox();
   if (!first || !second || !filling) throw new Error('the goal cards are not laid out');
   expect(second.y).toBeCloseTo(first.y, 0);
   expect(second.x).toBeGreaterThan(first.x + first.width);
   expect(first.width / first.height).toBeCloseTo(0.87, 2);
-  // The card takes the whole cell but for its 6 px bottom margin.
+  // The card, its button, takes the whole cell but for the 6 px gap below it.
   expect(filling.width).toBeCloseTo(first.width, 0);
   expect(filling.height + 6).toBeCloseTo(first.height, 0);
 

@@ -6,6 +6,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { CycleHistoryScreen } from './CycleHistoryScreen';
 import { DotStrip } from './DotStrip';
 import { LogSymptomsScreen } from './LogSymptomsScreen';
@@ -66,22 +67,16 @@ export function SymptomsSection() {
   return (
     <section>
       <h2 style={{ ...headingStyle, marginBottom: 12 }}>Symptoms</h2>
-      <ButtonBase
-        component="div"
-        onClick={() => void nav.push(<LogSymptomsScreen />)}
-        sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
-      >
-        <UniversalContainer>
-          <div style={titleStyle}>current cycle : 27 days</div>
-          <div style={datesStyle}>3 Oct - 25 Oct</div>
-          <div style={{ height: 12 }} />
-          {buildSymptomTrackRow('Mood', true)}
-          <div style={{ height: 12 }} />
-          {buildSymptomTrackRow('Symptoms', false)}
-          <div style={{ height: 12 }} />
-          {buildSymptomTrackRow('Vaginal Discharge', false)}
-        </UniversalContainer>
-      </ButtonBase>
+      <CardButton onClick={() => void nav.push(<LogSymptomsScreen />)} inherit="all">
+        <div style={titleStyle}>current cycle : 27 days</div>
+        <div style={datesStyle}>3 Oct - 25 Oct</div>
+        <div style={{ height: 12 }} />
+        {buildSymptomTrackRow('Mood', true)}
+        <div style={{ height: 12 }} />
+        {buildSymptomTrackRow('Symptoms', false)}
+        <div style={{ height: 12 }} />
+        {buildSymptomTrackRow('Vaginal Discharge', false)}
+      </CardButton>
     </section>
   );
 }

@@ -1,9 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { Page } from '../../platform/Page';
 import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { DotStrip } from './DotStrip';
 import { HISTORY_CYCLE_COUNT, historyCycle } from './dayPhases';
 
@@ -15,20 +14,17 @@ export function CycleHistoryScreen() {
         const cycle = historyCycle(i);
         return (
           <Entry key={i} fade slideX delay={stagger(i)}>
-            <UniversalContainer>
-              {/* The card answers a tap with its ripple only. */}
-              <ButtonBase
-                component="div"
-                sx={{ display: 'block', width: '100%', padding: '8px', boxSizing: 'border-box', borderRadius: '12px' }}
-              >
+            {/* The card answers a tap with its ripple only. */}
+            <CardButton onClick={() => undefined} inherit="all">
+              <div style={{ padding: 8 }}>
                 <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
                   <span style={{ fontSize: 15, fontWeight: 600, color: palette.text }}>{cycle.title}</span>
                   <span style={textStyles.caption}>{cycle.monthText}</span>
                 </div>
                 <div style={{ height: 12 }} />
                 <DotStrip days={cycle.days} size={10} />
-              </ButtonBase>
-            </UniversalContainer>
+              </div>
+            </CardButton>
           </Entry>
         );
       })}

@@ -1,5 +1,4 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import VideocamRounded from '@mui/icons-material/VideocamRounded';
@@ -12,7 +11,7 @@ import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { showSnackBar } from '../../platform/snackbar';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { BookingConfirmationScreen } from './BookingConfirmationScreen';
 import { BarTitle, SectionHeading, ToggleChip } from './SchedulerWidgets';
 import {
@@ -81,34 +80,27 @@ export function SlotSelectionScreen({ specialist }: { specialist: SpecialistMode
   function buildModeCard(cardMode: AppointmentMode, Icon: ComponentType<SvgIconProps>, label: string) {
     const selected = cardMode === mode;
     return (
-      <ButtonBase
+      <CardButton
         aria-pressed={selected}
         onClick={() => pickMode(cardMode)}
-        sx={{
-          display: 'block',
-          flex: 1,
-          minWidth: 0,
-          borderRadius: '16px',
-          '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-        }}
+        place={{ flex: 1, minWidth: 0 }}
+        style={{ textAlign: 'center' }}
       >
-        <UniversalContainer>
-          <div
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              padding: 12,
-              borderRadius: 8,
-              border: `2px solid ${selected ? palette.primary : 'transparent'}`,
-            }}
-          >
-            <Icon aria-hidden sx={{ fontSize: 32, color: selected ? palette.primary : palette.muted }} />
-            <span style={{ fontWeight: 700, color: selected ? palette.primary : palette.text }}>{label}</span>
-          </div>
-        </UniversalContainer>
-      </ButtonBase>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 6,
+            padding: 12,
+            borderRadius: 8,
+            border: `2px solid ${selected ? palette.primary : 'transparent'}`,
+          }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 32, color: selected ? palette.primary : palette.muted }} />
+          <span style={{ fontWeight: 700, color: selected ? palette.primary : palette.text }}>{label}</span>
+        </div>
+      </CardButton>
     );
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import MedicationRounded from '@mui/icons-material/MedicationRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -12,7 +11,7 @@ import type { TimeOfDay } from '../../models/birthcontrol';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { tappable } from './tappable';
+import { CardButton } from '../../widgets/CardButton';
 import { IconCircle } from '../../widgets/IconCircle';
 import { actionLook, formatTime, pillsLeftText, type ActionIcon } from './pack';
 
@@ -63,23 +62,18 @@ export function ActionCard({ status, onClick }: { status: IntakeStatus; onClick:
   const look = actionLook(status);
   const Icon = actionIcons[look.icon];
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{ ...tappable, display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
-    >
-      <UniversalContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
-          <IconCircle size={48} background={alpha(look.colour, 0.1)}>
-            <Icon sx={{ color: look.colour }} />
-          </IconCircle>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <span style={textStyles.cardTitle}>{look.title}</span>
-            <span style={{ fontSize: 13, color: palette.muted }}>{look.subtitle}</span>
-          </div>
-          <ChevronRightRounded aria-hidden sx={{ color: palette.border }} />
+    <CardButton onClick={onClick}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
+        <IconCircle size={48} background={alpha(look.colour, 0.1)}>
+          <Icon sx={{ color: look.colour }} />
+        </IconCircle>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={textStyles.cardTitle}>{look.title}</span>
+          <span style={{ fontSize: 13, color: palette.muted }}>{look.subtitle}</span>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <ChevronRightRounded aria-hidden sx={{ color: palette.border }} />
+      </div>
+    </CardButton>
   );
 }
 
@@ -115,16 +109,14 @@ function ToolCard({
   onClick: () => void;
 }) {
   return (
-    <ButtonBase onClick={onClick} sx={{ ...tappable, display: 'block', width: '100%', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '12px 4px' }}>
-          <span aria-hidden style={{ display: 'flex' }}>
-            {icon}
-          </span>
-          <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton onClick={onClick} style={{ textAlign: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '12px 4px' }}>
+        <span aria-hidden style={{ display: 'flex' }}>
+          {icon}
+        </span>
+        <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
+        <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
+      </div>
+    </CardButton>
   );
 }

@@ -11,6 +11,7 @@ import { useNavigator, useStillShown } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { showTimePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { tappable } from './tappable';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { StatusOption, statusOptions } from './StatusOption';
@@ -64,20 +65,15 @@ export function LogBirthControlScreen({
         <>
           <SectionHeading margin="18px 0 10px" entry="side" delay={150}>Time Taken</SectionHeading>
           <Entry fade slideY delay={200}>
-            <ButtonBase
-              onClick={() => void pickTime()}
-              sx={{ ...tappable, display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
-            >
-              <UniversalContainer>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8, minHeight: 40 }}>
-                  <AccessTimeRounded aria-hidden sx={{ color: palette.primary }} />
-                  <span style={{ flex: 1, fontSize: 15, color: palette.text }}>Select Time</span>
-                  <span style={{ fontSize: 20, fontWeight: 700, color: palette.primary }}>
-                    {selectedTime ? formatTime(selectedTime) : 'Not Set'}
-                  </span>
-                </div>
-              </UniversalContainer>
-            </ButtonBase>
+            <CardButton onClick={() => void pickTime()}>
+              <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8, minHeight: 40 }}>
+                <AccessTimeRounded aria-hidden sx={{ color: palette.primary }} />
+                <span style={{ flex: 1, fontSize: 15, color: palette.text }}>Select Time</span>
+                <span style={{ fontSize: 20, fontWeight: 700, color: palette.primary }}>
+                  {selectedTime ? formatTime(selectedTime) : 'Not Set'}
+                </span>
+              </div>
+            </CardButton>
           </Entry>
         </>
       )}

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import WaterDrop from '@mui/icons-material/WaterDrop';
 import LocalFlorist from '@mui/icons-material/LocalFlorist';
 import FilterVintage from '@mui/icons-material/FilterVintage';
@@ -13,6 +12,7 @@ import { useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { phaseLooks } from './dayPhase';
 import { TintedIcon } from './TintedIcon';
 import { DailyLogScreen } from './DailyLogScreen';
@@ -63,21 +63,19 @@ export function SelectedDayDetails({ phase }: { phase: CalendarDayPhase }) {
 
 function buildTile(icon: ReactNode, label: string, onClick: () => void) {
   return (
-    <ButtonBase onClick={onClick} sx={{ flex: 1, borderRadius: '16px', display: 'block', textAlign: 'inherit' }}>
-      <UniversalContainer>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: '8px 0',
-            color: palette.primary,
-          }}
-        >
-          {icon}
-          <span style={{ marginTop: 8, fontWeight: 700, color: palette.text }}>{label}</span>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton onClick={onClick} place={{ flex: 1 }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '8px 0',
+          color: palette.primary,
+        }}
+      >
+        {icon}
+        <span style={{ marginTop: 8, fontWeight: 700, color: palette.text }}>{label}</span>
+      </div>
+    </CardButton>
   );
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 
 type SvgIconComponent = typeof SvgIcon;
 
@@ -61,30 +61,28 @@ export function ActionCard({
   onClick: () => void;
 }) {
   return (
-    <ButtonBase onClick={onClick} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 6 }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 48,
-              height: 48,
-              flexShrink: 0,
-              borderRadius: '50%',
-              background: circle,
-            }}
-          >
-            <Icon sx={{ fontSize: 24, color: iconColour }} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={textStyles.cardTitle}>{title}</div>
-            <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>{subtitle}</div>
-          </div>
-          <ChevronRight sx={{ color: palette.muted }} />
+    <CardButton onClick={onClick}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 6 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 48,
+            height: 48,
+            flexShrink: 0,
+            borderRadius: '50%',
+            background: circle,
+          }}
+        >
+          <Icon sx={{ fontSize: 24, color: iconColour }} />
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textStyles.cardTitle}>{title}</div>
+          <div style={{ marginTop: 4, fontSize: 13, color: palette.muted }}>{subtitle}</div>
+        </div>
+        <ChevronRight sx={{ color: palette.muted }} />
+      </div>
+    </CardButton>
   );
 }

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
 import EmojiEmotionsRounded from '@mui/icons-material/EmojiEmotionsRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
@@ -12,6 +11,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { DailyInsightsScreen } from './DailyInsightsScreen';
 import { DoctorReportExportScreen } from './DoctorReportExportScreen';
 import { StatsAlternativeChartScreen } from './StatsAlternativeChartScreen';
@@ -101,71 +101,56 @@ function buildLegendCard(label: string, value: string, colour: string) {
   );
 }
 
-const cardButtonSx = {
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  borderRadius: '16px',
-  '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-} as const;
-
 function FeelingCard(props: { icon: ReactNode; badge: string; title: string; caption: string; onTap: () => void }) {
   const { icon, badge, title, caption, onTap } = props;
   return (
-    <ButtonBase onClick={onTap} sx={{ ...cardButtonSx, flex: 1, minWidth: 0 }}>
-      <UniversalContainer>
-        <div style={{ padding: 8 }}>
-          <span
-            style={{
-              display: 'inline-flex',
-              padding: 10,
-              borderRadius: '50%',
-              background: badge,
-            }}
-          >
-            {icon}
-          </span>
-          <div
-            style={{
-              margin: '12px 0 6px',
-              fontSize: 15,
-              fontWeight: 700,
-              lineHeight: 1.3,
-              color: palette.text,
-              whiteSpace: 'pre-line',
-            }}
-          >
-            {title}
-          </div>
-          <div style={{ fontSize: 12, fontWeight: 500, color: palette.muted }}>{caption}</div>
+    <CardButton onClick={onTap} place={{ flex: 1, minWidth: 0 }}>
+      <div style={{ padding: 8 }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            padding: 10,
+            borderRadius: '50%',
+            background: badge,
+          }}
+        >
+          {icon}
+        </span>
+        <div
+          style={{
+            margin: '12px 0 6px',
+            fontSize: 15,
+            fontWeight: 700,
+            lineHeight: 1.3,
+            color: palette.text,
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {title}
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <div style={{ fontSize: 12, fontWeight: 500, color: palette.muted }}>{caption}</div>
+      </div>
+    </CardButton>
   );
 }
 
 function ReportCard({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={cardButtonSx}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
-          <span style={{ display: 'inline-flex', padding: 12, borderRadius: 16, background: palette.softPink }}>
-            <AssignmentIndRounded sx={{ fontSize: 30, color: palette.primary }} />
-          </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={textStyles.cardTitle}>Report for your Doctor</div>
-            <div style={{ marginTop: 4, fontSize: 13, fontWeight: 500, color: palette.muted }}>
-              Generate medical-grade logs
-            </div>
+    <CardButton onClick={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
+        <span style={{ display: 'inline-flex', padding: 12, borderRadius: 16, background: palette.softPink }}>
+          <AssignmentIndRounded sx={{ fontSize: 30, color: palette.primary }} />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textStyles.cardTitle}>Report for your Doctor</div>
+          <div style={{ marginTop: 4, fontSize: 13, fontWeight: 500, color: palette.muted }}>
+            Generate medical-grade logs
           </div>
-          <span
-            aria-hidden
-            style={{ display: 'inline-flex', padding: 6, borderRadius: '50%', background: palette.page }}
-          >
-            <ChevronRightRounded sx={{ fontSize: 22, color: palette.primary }} />
-          </span>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <span aria-hidden style={{ display: 'inline-flex', padding: 6, borderRadius: '50%', background: palette.page }}>
+          <ChevronRightRounded sx={{ fontSize: 22, color: palette.primary }} />
+        </span>
+      </div>
+    </CardButton>
   );
 }

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Doctor } from '../../models/doctors';
 import { useNavigator } from '../../platform/navigation';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { DoctorProfileScreen } from './DoctorProfileScreen';
-import { bareButton } from './styles';
 
 /** A card that is one button as a whole: a tap anywhere opens the doctor's profile. */
 export function ProfileCardButton({
@@ -17,14 +16,12 @@ export function ProfileCardButton({
 }) {
   const nav = useNavigator();
   return (
-    <UniversalContainer>
-      <button
-        type="button"
-        onClick={() => void nav.push(<DoctorProfileScreen doctor={doctor} />)}
-        style={{ ...bareButton, width: '100%', padding: 4, ...style }}
+    <CardButton onClick={() => void nav.push(<DoctorProfileScreen doctor={doctor} />)}>
+      <span
+        style={{ display: 'block', boxSizing: 'border-box', width: '100%', padding: 4, textAlign: 'center', ...style }}
       >
         {children}
-      </button>
-    </UniversalContainer>
+      </span>
+    </CardButton>
   );
 }

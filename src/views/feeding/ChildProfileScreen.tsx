@@ -15,6 +15,7 @@ import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { DiaperInputScreen } from './DiaperInputScreen';
 import { FeedingHistoryScreen } from './FeedingHistoryScreen';
 import { SleepInputScreen } from './SleepInputScreen';
@@ -109,10 +110,8 @@ function GridCard({
   onTap: () => void;
 }) {
   return (
-    <UniversalContainer>
-      <button
-        type="button"
-        onClick={onTap}
+    <CardButton onClick={onTap}>
+      <span
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -120,11 +119,6 @@ function GridCard({
           width: '100%',
           aspectRatio: '1.05',
           padding: 4,
-          border: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
           boxSizing: 'border-box',
         }}
       >
@@ -152,7 +146,7 @@ function GridCard({
             <ChevronRight sx={{ fontSize: 20, color: palette.text }} aria-hidden />
           </span>
         </span>
-      </button>
-    </UniversalContainer>
+      </span>
+    </CardButton>
   );
 }

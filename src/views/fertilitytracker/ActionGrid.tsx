@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import ThermostatRounded from '@mui/icons-material/ThermostatRounded';
 import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import type { DailyFertilityLog } from '../../models/fertilitytracker';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { temperatureText } from './fertilityLog';
 
 /** The two log actions side by side; their subtitles tell what today already holds. */
@@ -49,14 +48,12 @@ function ActionCard({
   onClick: () => void;
 }) {
   return (
-    <ButtonBase onClick={onClick} sx={{ display: 'block', width: '100%', textAlign: 'center', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '12px 4px' }}>
-          {icon}
-          <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton onClick={onClick} style={{ textAlign: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '12px 4px' }}>
+        {icon}
+        <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
+        <span style={{ ...textStyles.caption, textAlign: 'center' }}>{subtitle}</span>
+      </div>
+    </CardButton>
   );
 }

@@ -1,9 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { HealthGoal } from '../../models/healthgoals';
 import { Entry, stagger } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { GoalProgressBar } from './GoalProgressBar';
 import { achievedCount, calculateProgress, formatGoalNumber, summaryMessage } from './goalRules';
 
@@ -45,43 +45,41 @@ export function buildHeaderSummary(goals: readonly HealthGoal[]) {
 function GoalCard({ goal, onOpen }: { goal: HealthGoal; onOpen: () => void }) {
   const Icon = goal.icon;
   return (
-    <ButtonBase
+    <CardButton
       onClick={onOpen}
       // Her words as she reads them on the card, so a spoken "Daily Hydration" finds it.
       aria-label={`${goal.title} ${formatGoalNumber(goal.currentValue)} / ${formatGoalNumber(goal.targetValue)} ${goal.unit}`}
-      // A grid box so the card stretches to the cell's height.
-      sx={{ display: 'grid', alignItems: 'stretch', justifyContent: 'stretch', width: '100%', height: '100%', borderRadius: '16px', textAlign: 'left' }}
+      place={{ height: '100%' }}
+      fill
     >
-      <UniversalContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', padding: 4, boxSizing: 'border-box' }}>
-          <div
-            style={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              background: alpha(goal.color, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon sx={{ fontSize: 28, color: goal.color }} />
-          </div>
-          <div
-            style={{ fontWeight: 700, fontSize: 15, color: palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {goal.title}
-          </div>{' '}
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
-            <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>{' '}
-            <span style={textStyles.caption}>
-              / {formatGoalNumber(goal.targetValue)} {goal.unit}
-            </span>
-          </div>
-          <GoalProgressBar value={calculateProgress(goal)} color={goal.color} height={6} radius={4} label={`${goal.title} progress`} />
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', height: '100%', padding: 4, boxSizing: 'border-box' }}>
+        <div
+          style={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: alpha(goal.color, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon sx={{ fontSize: 28, color: goal.color }} />
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <div
+          style={{ fontWeight: 700, fontSize: 15, color: palette.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {goal.title}
+        </div>{' '}
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, flexWrap: 'wrap' }}>
+          <span style={{ fontSize: 24, fontWeight: 700, color: goal.color }}>{formatGoalNumber(goal.currentValue)}</span>{' '}
+          <span style={textStyles.caption}>
+            / {formatGoalNumber(goal.targetValue)} {goal.unit}
+          </span>
+        </div>
+        <GoalProgressBar value={calculateProgress(goal)} color={goal.color} height={6} radius={4} label={`${goal.title} progress`} />
+      </div>
+    </CardButton>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import WaterDropOutlined from '@mui/icons-material/WaterDropOutlined';
@@ -10,6 +9,7 @@ import { Entry } from '../../platform/effects';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardCoverButton } from '../../widgets/CardButton';
 import { DetailedStatsScreen } from './DetailedStatsScreen';
 import { LogTimelineDetailScreen } from './LogTimelineDetailScreen';
 import { CardHeading } from './ReportParts';
@@ -65,20 +65,15 @@ export default function HealthReportDashboardScreen() {
       </Entry>
       <div style={{ height: 5 }} />
       <Entry fade slideY delay={200}>
-        <UniversalContainer>
-          <div style={{ position: 'relative', padding: 8 }}>
+        {/* The whole card opens the details. The button lies over it rather than around it, so its name is
+            the heading's text and not the chart's axis labels too. */}
+        <CardCoverButton onClick={navigateToDetailedStats} label="Statistics, Jan - Jun, 2021">
+          <div style={{ padding: 8 }}>
             <CardHeading title="Statistics" note="Jan - Jun, 2021" />
             <div style={{ height: 16 }} />
             {buildBarChart()}
-            {/* The whole card opens the details. The button lies over it rather than around it, so its name is
-                the heading's text and not the chart's axis labels too. */}
-            <ButtonBase
-              onClick={navigateToDetailedStats}
-              aria-label="Statistics, Jan - Jun, 2021"
-              sx={{ position: 'absolute', inset: 0, borderRadius: '12px' }}
-            />
           </div>
-        </UniversalContainer>
+        </CardCoverButton>
       </Entry>
       <div style={{ height: 3 }} />
       <Entry fade slideY delay={300}>

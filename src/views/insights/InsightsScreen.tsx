@@ -10,6 +10,7 @@ import { lazyScreen, useNavigator } from '../../platform/navigation';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { DailyLogScreen } from './DailyLogScreen';
 import { InsightsCalendar } from './InsightsCalendar';
 import { PredictionChart } from './PredictionChart';
@@ -69,12 +70,8 @@ export default function InsightsScreen() {
       </Entry>
       <div style={{ height: 16 }} />
       <Entry fade slideY delay={400}>
-        <UniversalContainer>
-          <ButtonBase
-            focusRipple
-            onClick={navigateToHistory}
-            sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'left', p: 1, borderRadius: '12px' }}
-          >
+        <CardButton onClick={navigateToHistory}>
+          <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: 8 }}>
             <span>
               <span style={{ display: 'block', ...textStyles.cardTitle }}>Cycle History</span>
               <span style={{ display: 'block', marginTop: 4, fontSize: 13, color: palette.muted }}>
@@ -86,8 +83,8 @@ export default function InsightsScreen() {
             >
               <ArrowForwardIosRounded sx={{ fontSize: 16 }} />
             </span>
-          </ButtonBase>
-        </UniversalContainer>
+          </span>
+        </CardButton>
       </Entry>
       <div style={{ height: 30 }} />
     </Page>

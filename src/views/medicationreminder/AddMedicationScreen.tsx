@@ -13,6 +13,7 @@ import { useNavigator, useStillShown } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { showTimePicker } from '../../platform/pickers';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { formatMedicationTime, medicationFromForm } from './medications';
 import { getMedName, medTypeLooks } from './medTypes';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -86,22 +87,17 @@ export function AddMedicationScreen({ onAdd }: { onAdd: (medication: Medication)
         Schedule
       </SectionHeading>
       <Entry fade slideY delay={250}>
-        <ButtonBase
-          onClick={() => void pickTime()}
-          sx={{ ...tappable, display: 'block', width: '100%', borderRadius: '16px' }}
-        >
-          <UniversalContainer>
-            <LabelledValue
-              icon={<AccessTimeRounded sx={{ color: palette.amber }} />}
-              label="Time of Day"
-              value={
-                <span style={{ fontSize: 18, fontWeight: 700, color: palette.primary }}>
-                  {formatMedicationTime(selectedTime)}
-                </span>
-              }
-            />
-          </UniversalContainer>
-        </ButtonBase>
+        <CardButton onClick={() => void pickTime()} style={{ textAlign: 'center' }}>
+          <LabelledValue
+            icon={<AccessTimeRounded sx={{ color: palette.amber }} />}
+            label="Time of Day"
+            value={
+              <span style={{ fontSize: 18, fontWeight: 700, color: palette.primary }}>
+                {formatMedicationTime(selectedTime)}
+              </span>
+            }
+          />
+        </CardButton>
       </Entry>
 
       <Entry fade scale delay={300} style={{ marginTop: 24 }}>

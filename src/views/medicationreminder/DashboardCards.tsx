@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
@@ -12,9 +11,10 @@ import { alpha, palette } from '../../platform/palette';
 import { TintedIconButton } from '../../platform/TintedIconButton';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { AdherenceRing } from './AdherenceRing';
 import { formatMedicationTime, type Adherence } from './medications';
-import { tappable, TypeBadge } from './parts';
+import { TypeBadge } from './parts';
 import { capitalize } from '../../lib/format';
 
 /** The ring and the three counts. */
@@ -75,33 +75,30 @@ export function MedicationCard({
   const done = status !== MedStatus.pending;
   return (
     <div style={{ position: 'relative' }}>
-      <ButtonBase
+      <CardButton
         aria-label={`${name}, ${dosage} • ${formatMedicationTime(time)}, ${capitalize(status)}`}
         onClick={onOpen}
-        sx={{ ...tappable, display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
       >
-        <UniversalContainer>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
-            <TypeBadge type={type} iconSize={28} padding={10} />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span
-                style={{
-                  ...textStyles.cardTitle,
-                  textDecorationLine: done ? 'line-through' : 'none',
-                  textDecorationColor: palette.muted,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {name}
-              </span>{' '}
-              <span style={{ ...textStyles.caption, overflowWrap: 'anywhere' }}>
-                {dosage} • {formatMedicationTime(time)}
-              </span>
-            </div>
-            <StatusMark status={status} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
+          <TypeBadge type={type} iconSize={28} padding={10} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <span
+              style={{
+                ...textStyles.cardTitle,
+                textDecorationLine: done ? 'line-through' : 'none',
+                textDecorationColor: palette.muted,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {name}
+            </span>{' '}
+            <span style={{ ...textStyles.caption, overflowWrap: 'anywhere' }}>
+              {dosage} • {formatMedicationTime(time)}
+            </span>
           </div>
-        </UniversalContainer>
-      </ButtonBase>
+          <StatusMark status={status} />
+        </div>
+      </CardButton>
       {!done && (
         <div
           style={{ position: 'absolute', top: 0, bottom: 6, right: 16, display: 'flex', alignItems: 'center', gap: 8 }}

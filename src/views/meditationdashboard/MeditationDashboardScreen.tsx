@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import BarChartRounded from '@mui/icons-material/BarChartRounded';
@@ -12,7 +11,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { MeditationPlayerScreen } from './MeditationPlayerScreen';
 import { MeditationStatsScreen } from './MeditationStatsScreen';
 import { sampleSessions } from './sampleSessions';
@@ -60,27 +59,14 @@ export default function MeditationDashboardScreen() {
       </div>
 
       <Entry fade slideY delay={300} style={{ marginTop: 24 }}>
-        <UniversalContainer>
-          <ButtonBase
-            onClick={navigateToSearch}
-            sx={{
-              display: 'flex',
-              justifyContent: 'flex-start',
-              gap: '12px',
-              width: 'calc(100% + 16px)',
-              minHeight: 48,
-              m: '-8px',
-              px: '16px',
-              borderRadius: '16px',
-              '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 },
-            }}
-          >
+        <CardButton onClick={navigateToSearch} mergedGap style={{ padding: 0 }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 48, padding: '0 16px' }}>
             <SearchRounded sx={{ color: palette.muted }} />
             <span style={{ fontSize: 14, color: alpha(palette.muted, 0.7) }}>
               Search meditations for relief or rest
             </span>
-          </ButtonBase>
-        </UniversalContainer>
+          </span>
+        </CardButton>
       </Entry>
 
       <Entry fade slideX delay={400} style={{ marginTop: 16 }}>

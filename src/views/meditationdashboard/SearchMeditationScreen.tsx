@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -10,7 +9,7 @@ import { useNavigator } from '../../platform/navigation';
 import { Page } from '../../platform/Page';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { searchResults, searchResultSession } from './meditationRules';
 import { MeditationPlayerScreen } from './MeditationPlayerScreen';
 
@@ -100,37 +99,35 @@ function ResultsGrid({ onOpen }: { onOpen: (index: number) => void }) {
       {searchResults().map((result, i) => (
         // A grid cell stretches the card inside it to the cell's full height.
         <Entry key={result.title} fade scale delay={i * 50} style={{ display: 'grid', aspectRatio: '0.85' }}>
-          <UniversalContainer>
-            <ButtonBase
-              onClick={() => onOpen(i)}
-              sx={{
+          <CardButton
+            onClick={() => onOpen(i)}
+            fill
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              padding: 0,
+              textAlign: 'center',
+            }}
+          >
+            <span
+              style={{
                 display: 'flex',
-                flexDirection: 'column',
-                gap: '8px',
-                width: 'calc(100% + 16px)',
-                height: 'calc(100% + 16px)',
-                m: '-8px',
-                borderRadius: '16px',
-                '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: -2 },
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 60,
+                height: 60,
+                borderRadius: '50%',
+                background: palette.softPink,
               }}
             >
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  width: 60,
-                  height: 60,
-                  borderRadius: '50%',
-                  background: palette.softPink,
-                }}
-              >
-                <SpaRounded sx={{ fontSize: 30, color: palette.primary }} />
-              </span>
-              <span style={{ fontWeight: 700, color: palette.text }}>{result.title}</span>
-              <span style={textStyles.caption}>{result.minutes} Min</span>
-            </ButtonBase>
-          </UniversalContainer>
+              <SpaRounded sx={{ fontSize: 30, color: palette.primary }} />
+            </span>
+            <span style={{ fontWeight: 700, color: palette.text }}>{result.title}</span>
+            <span style={textStyles.caption}>{result.minutes} Min</span>
+          </CardButton>
         </Entry>
       ))}
     </div>

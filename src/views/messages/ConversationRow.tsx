@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { Conversation } from '../../models/messages';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { palette } from '../../platform/palette';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { FadeInLoop } from './Looping';
 import { StatusDot } from './StatusDot';
 import { statusLabels } from './messageRules';
@@ -11,62 +10,54 @@ import { oneLine, visuallyHidden } from './styles';
 export function ConversationRow({ conversation: c, onOpen }: { conversation: Conversation; onOpen: () => void }) {
   const unread = c.unread >= 1;
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px', marginBottom: '6px' }}
-    >
-      {/* The card's own bottom margin is taken by the button, so the ripple fits the card. */}
-      <div style={{ marginBottom: -6 }}>
-        <UniversalContainer>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-            <span style={{ position: 'relative', flexShrink: 0 }}>
-              <NetworkImage src={c.avatar} alt="" width={60} height={60} radius="50%" style={{ display: 'block' }} />
-              <StatusDot status={c.status} size={14} style={{ position: 'absolute', right: 2, bottom: 2 }} />
+    <CardButton onClick={onOpen}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        <span style={{ position: 'relative', flexShrink: 0 }}>
+          <NetworkImage src={c.avatar} alt="" width={60} height={60} radius="50%" style={{ display: 'block' }} />
+          <StatusDot status={c.status} size={14} style={{ position: 'absolute', right: 2, bottom: 2 }} />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
+            <span style={{ flex: 1, fontSize: 16, color: palette.text, fontWeight: unread ? 700 : 600, ...oneLine }}>{c.name}</span>
+            <span style={visuallyHidden}>{`(${statusLabels[c.status]})`}</span>
+            <span
+              style={{ flexShrink: 0, fontSize: 12, color: unread ? palette.primary : palette.muted, fontWeight: unread ? 700 : 400 }}
+            >
+              {c.time}
             </span>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-                <span style={{ flex: 1, fontSize: 16, color: palette.text, fontWeight: unread ? 700 : 600, ...oneLine }}>{c.name}</span>
-                <span style={visuallyHidden}>{`(${statusLabels[c.status]})`}</span>
-                <span
-                  style={{ flexShrink: 0, fontSize: 12, color: unread ? palette.primary : palette.muted, fontWeight: unread ? 700 : 400 }}
-                >
-                  {c.time}
-                </span>
-              </div>
-              <div style={{ marginTop: 4, fontSize: 12, fontWeight: 700, color: palette.primary }}>{c.role}</div>
-              <div style={{ marginTop: 6, display: 'flex', alignItems: 'center' }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  {c.isTyping ? (
-                    <FadeInLoop duration={800}>
-                      <span style={{ fontSize: 14, fontWeight: 500, fontStyle: 'italic', color: palette.primary }}>Typing...</span>
-                    </FadeInLoop>
-                  ) : (
-                    <div style={{ fontSize: 14, color: unread ? palette.text : palette.muted, fontWeight: unread ? 600 : 400, ...oneLine }}>
-                      {c.lastMsg}
-                    </div>
-                  )}
-                </div>
-                {unread && (
-                  <span
-                    style={{
-                      marginLeft: 8,
-                      padding: '4px 8px',
-                      borderRadius: 999,
-                      background: palette.primary,
-                      color: palette.white,
-                      fontSize: 12,
-                      fontWeight: 700,
-                    }}
-                  >
-                    {c.unread}
-                    <span style={visuallyHidden}> unread</span>
-                  </span>
-                )}
-              </div>
-            </div>
           </div>
-        </UniversalContainer>
+          <div style={{ marginTop: 4, fontSize: 12, fontWeight: 700, color: palette.primary }}>{c.role}</div>
+          <div style={{ marginTop: 6, display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {c.isTyping ? (
+                <FadeInLoop duration={800}>
+                  <span style={{ fontSize: 14, fontWeight: 500, fontStyle: 'italic', color: palette.primary }}>Typing...</span>
+                </FadeInLoop>
+              ) : (
+                <div style={{ fontSize: 14, color: unread ? palette.text : palette.muted, fontWeight: unread ? 600 : 400, ...oneLine }}>
+                  {c.lastMsg}
+                </div>
+              )}
+            </div>
+            {unread && (
+              <span
+                style={{
+                  marginLeft: 8,
+                  padding: '4px 8px',
+                  borderRadius: 999,
+                  background: palette.primary,
+                  color: palette.white,
+                  fontSize: 12,
+                  fontWeight: 700,
+                }}
+              >
+                {c.unread}
+                <span style={visuallyHidden}> unread</span>
+              </span>
+            )}
+          </div>
+        </div>
       </div>
-    </ButtonBase>
+    </CardButton>
   );
 }

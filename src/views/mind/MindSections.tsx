@@ -6,6 +6,7 @@ import { capitalize } from '../../lib/format';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { Disc } from './Disc';
 import type { FlowType } from './MindAndBodyScreen';
 import type { CycleCard, MoodOption } from './mindData';
@@ -137,23 +138,17 @@ export function MoodCard({
 export function CycleCardTile({ card, onTap }: { card: CycleCard; onTap: () => void }) {
   const Icon = card.icon;
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      sx={{ flex: '0 0 200px', width: 200, display: 'block', textAlign: 'left', borderRadius: '16px' }}
-    >
-      <UniversalContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
-          <Disc size={44} background={alpha(card.accent, 0.15)}>
-            <Icon aria-hidden sx={{ color: card.accent }} />
-          </Disc>
-          {/* The spaces between the lines are not drawn (flex items) but keep the words apart in the name. */}
-          <strong style={{ fontSize: 15, color: palette.text }}>{card.title}</strong>{' '}
-          <span style={{ fontSize: 13, color: palette.muted }}>{card.description}</span>{' '}
-          <span style={{ fontSize: 11, color: palette.muted }}>Date</span>{' '}
-          <strong style={{ fontSize: 14, color: palette.text }}>{card.dateText}</strong>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton onClick={onTap} inherit="all" place={{ flex: '0 0 200px', width: 200 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 6 }}>
+        <Disc size={44} background={alpha(card.accent, 0.15)}>
+          <Icon aria-hidden sx={{ color: card.accent }} />
+        </Disc>
+        {/* The spaces between the lines are not drawn (flex items) but keep the words apart in the name. */}
+        <strong style={{ fontSize: 15, color: palette.text }}>{card.title}</strong>{' '}
+        <span style={{ fontSize: 13, color: palette.muted }}>{card.description}</span>{' '}
+        <span style={{ fontSize: 11, color: palette.muted }}>Date</span>{' '}
+        <strong style={{ fontSize: 14, color: palette.text }}>{card.dateText}</strong>
+      </div>
+    </CardButton>
   );
 }

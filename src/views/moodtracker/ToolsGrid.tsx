@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import AddReactionRounded from '@mui/icons-material/AddReactionRounded';
 import AirRounded from '@mui/icons-material/AirRounded';
 import InsightsRounded from '@mui/icons-material/InsightsRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import { alpha, palette } from '../../platform/palette';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 
 export interface ToolActions {
   onJournal: () => void;
@@ -35,42 +34,28 @@ function buildActionCard(
   onTap: () => void,
 ) {
   return (
-    <ButtonBase
-      key={title}
-      onClick={onTap}
-      sx={{
-        display: 'block',
-        width: '100%',
-        aspectRatio: '1.3',
-        borderRadius: '16px',
-        textAlign: 'center',
-        // The card fills the cell less its own bottom margin.
-        '& > div': { height: 'calc(100% - 6px)' },
-      }}
-    >
-      <UniversalContainer>
-        <div style={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
-          {/* Auto margins centre the content yet let it scroll from the top when it runs short of room. */}
-          <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-          <span
-            style={{
-              flexShrink: 0,
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              background: alpha(colour, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon sx={{ fontSize: 28, color: colour }} />
-          </span>
-          <span style={{ fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={{ fontSize: 10, color: palette.muted, textAlign: 'center' }}>{subtitle}</span>
-          </div>
+    <CardButton key={title} onClick={onTap} place={{ aspectRatio: '1.3' }} fill style={{ textAlign: 'center' }}>
+      <div style={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
+        {/* Auto margins centre the content yet let it scroll from the top when it runs short of room. */}
+        <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <span
+          style={{
+            flexShrink: 0,
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: alpha(colour, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon sx={{ fontSize: 28, color: colour }} />
+        </span>
+        <span style={{ fontWeight: 700, color: palette.text }}>{title}</span>
+        <span style={{ fontSize: 10, color: palette.muted, textAlign: 'center' }}>{subtitle}</span>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+      </div>
+    </CardButton>
   );
 }

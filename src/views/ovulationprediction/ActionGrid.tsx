@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Science from '@mui/icons-material/Science';
 import Favorite from '@mui/icons-material/Favorite';
@@ -8,8 +7,7 @@ import DocumentScanner from '@mui/icons-material/DocumentScanner';
 import type { LhLevel } from '../../enums/ovulationprediction';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
-import { focusRing } from './focusRing';
+import { CardButton } from '../../widgets/CardButton';
 import { lhLevelLabel } from './ovulationLogs';
 import { centredColumn } from '../../platform/layout';
 
@@ -70,43 +68,27 @@ function ActionCard({
   subtitle: string;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      // The card fills the whole button, so every cell of the grid is one card.
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        '& > div': { flex: 1 },
-        width: '100%',
-        aspectRatio: '1.3',
-        borderRadius: '16px',
-        textAlign: 'center',
-        ...focusRing,
-      }}
-    >
-      <UniversalContainer>
-        <div
+    <CardButton onClick={onTap} place={{ aspectRatio: '1.3' }} fill style={{ textAlign: 'center' }}>
+      <div
+        style={{
+          height: '100%',
+          ...centredColumn,
+          gap: 6,
+        }}
+      >
+        <span
           style={{
-            height: '100%',
-            ...centredColumn,
-            gap: 6,
+            display: 'flex',
+            padding: 10,
+            borderRadius: '50%',
+            background: alpha(colour, 0.1),
           }}
         >
-          <span
-            style={{
-              display: 'flex',
-              padding: 10,
-              borderRadius: '50%',
-              background: alpha(colour, 0.1),
-            }}
-          >
-            <Icon sx={{ fontSize: 28, color: colour }} aria-hidden />
-          </span>
-          <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={textStyles.caption}>{subtitle}</span>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+          <Icon sx={{ fontSize: 28, color: colour }} aria-hidden />
+        </span>
+        <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</span>
+        <span style={textStyles.caption}>{subtitle}</span>
+      </div>
+    </CardButton>
   );
 }

@@ -17,6 +17,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { EnergyChart } from './EnergyChart';
 import { PartnerSettingsScreen } from './PartnerSettingsScreen';
 import { SendCarePackageScreen } from './SendCarePackageScreen';
@@ -151,33 +152,21 @@ export default function PartnerModeDashboard() {
 
 function buildActionCard(title: string, subtitle: string, Icon: typeof SvgIcon, colour: string, onTap: () => void) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        display: 'block',
-        textAlign: 'left',
-        borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>
-        <div style={{ padding: 4 }}>
-          <span
-            style={{
-              display: 'inline-flex',
-              padding: 8,
-              borderRadius: 10,
-              background: alpha(colour, 0.1),
-            }}
-          >
-            <Icon sx={{ color: colour }} aria-hidden />
-          </span>
-          <div style={{ marginTop: 10, fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</div>
-          <div style={{ marginTop: 2, fontSize: 13, color: palette.muted }}>{subtitle}</div>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton onClick={onTap} place={{ flex: 1, minWidth: 0 }}>
+      <div style={{ padding: 4 }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            padding: 8,
+            borderRadius: 10,
+            background: alpha(colour, 0.1),
+          }}
+        >
+          <Icon sx={{ color: colour }} aria-hidden />
+        </span>
+        <div style={{ marginTop: 10, fontSize: 15, fontWeight: 700, color: palette.text }}>{title}</div>
+        <div style={{ marginTop: 2, fontSize: 13, color: palette.muted }}>{subtitle}</div>
+      </div>
+    </CardButton>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
@@ -8,6 +7,7 @@ import MonitorWeight from '@mui/icons-material/MonitorWeight';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { weightText } from './weightLog';
 import { centredColumn } from '../../platform/layout';
 
@@ -15,8 +15,6 @@ import { centredColumn } from '../../platform/layout';
 const DAYS_PASSED = 24 * 7 + 3;
 const DAYS_TOTAL = 280;
 const DAYS_LEFT = DAYS_TOTAL - DAYS_PASSED;
-
-const focusRing = { '&.Mui-focusVisible': { outline: `2px solid ${palette.text}`, outlineOffset: 2 } } as const;
 
 export function ProgressHeader({ week, day }: { week: number; day: number }) {
   return (
@@ -58,40 +56,35 @@ export function ProgressHeader({ week, day }: { week: number; day: number }) {
 
 export function BabySizeCard({ onOpen }: { onOpen: () => void }) {
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px', ...focusRing }}
-    >
-      <UniversalContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8 }}>
-          <div
-            aria-hidden
-            style={{
-              flexShrink: 0,
-              width: 80,
-              height: 80,
-              borderRadius: '50%',
-              background: alpha(palette.amber, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 40,
-            }}
-          >
-            🌽
+    <CardButton onClick={onOpen}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8 }}>
+        <div
+          aria-hidden
+          style={{
+            flexShrink: 0,
+            width: 80,
+            height: 80,
+            borderRadius: '50%',
+            background: alpha(palette.amber, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 40,
+          }}
+        >
+          🌽
+        </div>
+        <div>
+          <div style={textStyles.cardTitle}>Size of an Ear of Corn</div>
+          <div style={{ marginTop: 4, fontSize: 13, color: palette.muted, whiteSpace: 'pre-line' }}>
+            {'Length: ~11.8 inches\nWeight: ~1.3 pounds'}
           </div>
-          <div>
-            <div style={textStyles.cardTitle}>Size of an Ear of Corn</div>
-            <div style={{ marginTop: 4, fontSize: 13, color: palette.muted, whiteSpace: 'pre-line' }}>
-              {'Length: ~11.8 inches\nWeight: ~1.3 pounds'}
-            </div>
-            <div style={{ marginTop: 8, fontSize: 13, fontWeight: 600, color: palette.primary }}>
-              Tap to view weekly guide →
-            </div>
+          <div style={{ marginTop: 8, fontSize: 13, fontWeight: 600, color: palette.primary }}>
+            Tap to view weekly guide →
           </div>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+      </div>
+    </CardButton>
   );
 }
 
@@ -106,43 +99,31 @@ export interface ActionCardProps {
 /** One tool of the daily grid: the whole card is the button. */
 export function ActionCard({ color, icon: Icon, onTap, subtitle, title }: ActionCardProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        width: '100%',
-        aspectRatio: '1.5',
-        borderRadius: '16px',
-        ...focusRing,
-        '& > div': { height: 'calc(100% - 6px)' },
-      }}
-    >
-      <UniversalContainer>
+    <CardButton onClick={onTap} place={{ aspectRatio: '1.5' }} fill style={{ textAlign: 'center' }}>
+      <div
+        style={{
+          height: '100%',
+          ...centredColumn,
+          gap: 4,
+        }}
+      >
         <div
           style={{
-            height: '100%',
-            ...centredColumn,
-            gap: 4,
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            background: alpha(color, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
         >
-          <div
-            style={{
-              width: 48,
-              height: 48,
-              borderRadius: '50%',
-              background: alpha(color, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon aria-hidden sx={{ fontSize: 28, color }} />
-          </div>
-          <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</div>
-          <div style={{ fontSize: 11, color: palette.muted }}>{subtitle}</div>
+          <Icon aria-hidden sx={{ fontSize: 28, color }} />
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <div style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</div>
+        <div style={{ fontSize: 11, color: palette.muted }}>{subtitle}</div>
+      </div>
+    </CardButton>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { centredColumn } from '../../platform/layout';
 
 /** A card of a fixed width-to-height ratio that is one button, its content stacked in the middle. */
@@ -20,31 +19,23 @@ export function CardTile({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
+    <CardButton
       aria-label={ariaLabel}
       aria-pressed={pressed}
       onClick={onClick}
-      sx={{
-        display: 'block',
-        width: '100%',
-        aspectRatio: String(aspectRatio),
-        borderRadius: '16px',
-        textAlign: 'center',
-        // The card fills the tile, less its own margin below.
-        '& > div': { height: 'calc(100% - 6px)' },
-      }}
+      place={{ aspectRatio: String(aspectRatio) }}
+      fill
+      style={{ textAlign: 'center' }}
     >
-      <UniversalContainer>
-        <div
-          style={{
-            height: '100%',
-            ...centredColumn,
-            gap,
-          }}
-        >
-          {children}
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+      <div
+        style={{
+          height: '100%',
+          ...centredColumn,
+          gap,
+        }}
+      >
+        {children}
+      </div>
+    </CardButton>
   );
 }

@@ -13,6 +13,7 @@ import { textStyles } from '../../platform/text';
 import { showTimePicker } from '../../platform/pickers';
 import { PrimaryButton } from '../../platform/PrimaryButton';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { sleepDurationMinutes, toggled } from './sleepLogs';
 import { qualityColor } from './sleepScore';
@@ -131,21 +132,15 @@ function TimeCard({
 }) {
   const text = formatClock12(time);
   return (
-    <ButtonBase
-      aria-label={`${label} ${text}`}
-      onClick={onClick}
-      sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}
-    >
-      <UniversalContainer>
-        <div style={{ padding: 8 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <Icon sx={{ fontSize: 20, color: iconColor }} aria-hidden />
-            <span style={{ fontWeight: 700, color: palette.text }}>{label}</span>
-          </div>
-          <div style={{ marginTop: 8, fontSize: 24, fontWeight: 700, color: palette.text }}>{text}</div>
+    <CardButton aria-label={`${label} ${text}`} onClick={onClick}>
+      <div style={{ padding: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <Icon sx={{ fontSize: 20, color: iconColor }} aria-hidden />
+          <span style={{ fontWeight: 700, color: palette.text }}>{label}</span>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <div style={{ marginTop: 8, fontSize: 24, fontWeight: 700, color: palette.text }}>{text}</div>
+      </div>
+    </CardButton>
   );
 }
 

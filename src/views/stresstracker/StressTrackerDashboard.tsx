@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { BreathingExerciseScreen } from './BreathingExerciseScreen';
 import { IconCircle } from '../../widgets/IconCircle';
 import { StressInsightsScreen } from './StressInsightsScreen';
@@ -89,11 +90,8 @@ export default function StressTrackerDashboard() {
       </Entry>
 
       <Entry fade slideY={0.1} duration={600}>
-        <UniversalContainer>
-          <ButtonBase
-            onClick={navigateToInsights}
-            sx={{ width: '100%', display: 'flex', gap: '14px', padding: '8px', borderRadius: '12px', textAlign: 'left', ...focusRing }}
-          >
+        <CardButton onClick={navigateToInsights} mergedGap>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 14, padding: 8 }}>
             <IconCircle>
               <InsightsRounded />
             </IconCircle>
@@ -102,8 +100,8 @@ export default function StressTrackerDashboard() {
               <span style={{ fontSize: 13, color: palette.muted }}>Discover what triggers your stress</span>
             </span>
             <ArrowForwardIosRounded aria-hidden sx={{ fontSize: 16, color: palette.border }} />
-          </ButtonBase>
-        </UniversalContainer>
+          </span>
+        </CardButton>
       </Entry>
 
       <h2 style={{ margin: '16px 0 12px', ...textStyles.heading }}>Recommended for you</h2>
@@ -128,30 +126,24 @@ function buildRecommendationCard(
   onTap: () => void,
 ): ReactNode {
   return (
-    // A grid item stretches in both directions, so the card fills a cell 1.1 times as wide as it is high.
-    <div key={title} style={{ display: 'grid', aspectRatio: '1.1' }}>
-      <UniversalContainer>
-        <ButtonBase
-          disableRipple
-          onClick={onTap}
-          sx={{
-            width: '100%',
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-            gap: '8px',
-            borderRadius: '12px',
-            ...focusRing,
-          }}
-        >
-          <span style={{ display: 'flex', padding: 12, borderRadius: '50%', background: alpha(colour, 0.1) }}>
-            <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
-          </span>
-          <span style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</span>
-          <span style={textStyles.caption}>{duration}</span>
-        </ButtonBase>
-      </UniversalContainer>
-    </div>
+    <CardButton key={title} disableRipple onClick={onTap} place={{ aspectRatio: '1.1' }} fill>
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+          height: '100%',
+          textAlign: 'center',
+        }}
+      >
+        <span style={{ display: 'flex', padding: 12, borderRadius: '50%', background: alpha(colour, 0.1) }}>
+          <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
+        </span>
+        <span style={{ fontSize: 14, fontWeight: 700, color: palette.text }}>{title}</span>
+        <span style={textStyles.caption}>{duration}</span>
+      </span>
+    </CardButton>
   );
 }

@@ -8,7 +8,7 @@ import { Entry, stagger } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { ArticleDetailViewScreen } from './ArticleDetailViewScreen';
 import { CONTENT_TABS, articles, videos, type ContentItem, type ContentTab } from './educationalContent';
 
@@ -82,28 +82,26 @@ function ContentCard({
 }) {
   const Icon = showingArticles ? MenuBookRounded : PlayCircleFilled;
   return (
-    <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <NetworkImage src={item.img} alt="" width={80} height={80} radius={12} />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{item.title}</span>
-            <span style={{ fontSize: 13, color: palette.muted, marginTop: 2 }}>{item.desc}</span>
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                marginTop: 8,
-                ...textStyles.caption,
-              }}
-            >
-              <Icon titleAccess={showingArticles ? 'Article' : 'Video'} sx={{ fontSize: 14, color: palette.primary }} />
-              {showingArticles ? item.readTime : item.duration}
-            </span>
+    <CardButton onClick={onOpen}>
+      <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <NetworkImage src={item.img} alt="" width={80} height={80} radius={12} />
+        <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <span style={{ fontSize: 15, fontWeight: 700, color: palette.text }}>{item.title}</span>
+          <span style={{ fontSize: 13, color: palette.muted, marginTop: 2 }}>{item.desc}</span>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              marginTop: 8,
+              ...textStyles.caption,
+            }}
+          >
+            <Icon titleAccess={showingArticles ? 'Article' : 'Video'} sx={{ fontSize: 14, color: palette.primary }} />
+            {showingArticles ? item.readTime : item.duration}
           </span>
         </span>
-      </UniversalContainer>
-    </ButtonBase>
+      </span>
+    </CardButton>
   );
 }

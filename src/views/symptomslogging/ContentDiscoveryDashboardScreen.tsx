@@ -7,7 +7,7 @@ import { Page } from '../../platform/Page';
 import { Entry } from '../../platform/effects';
 import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { CategoryContentListScreen } from './CategoryContentListScreen';
 import { categories, featuredArticles, type ContentCategory, type FeaturedArticle } from './educationalContent';
 
@@ -106,29 +106,22 @@ function FeaturedCard({ article, onOpen }: { article: FeaturedArticle; onOpen():
 function CategoryTile({ category, onOpen }: { category: ContentCategory; onOpen(): void }) {
   const Icon = category.icon;
   return (
-    <ButtonBase
-      onClick={onOpen}
-      sx={{ display: 'block', aspectRatio: '1.1', borderRadius: '16px', '& > div': { height: 'calc(100% - 6px)' } }}
-    >
-      <UniversalContainer>
-        <span
-          style={{
-            display: 'flex',
-            height: '100%',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 10,
-          }}
-        >
-          <span style={{ display: 'flex', padding: 12, borderRadius: '50%', background: alpha(palette.softPink, 0.3) }}>
-            <Icon sx={{ color: palette.primary }} />
-          </span>
-          <span style={{ fontSize: 14, fontWeight: 600, color: palette.text, textAlign: 'center' }}>
-            {category.name}
-          </span>
+    <CardButton onClick={onOpen} place={{ aspectRatio: '1.1' }} fill style={{ textAlign: 'center' }}>
+      <span
+        style={{
+          display: 'flex',
+          height: '100%',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 10,
+        }}
+      >
+        <span style={{ display: 'flex', padding: 12, borderRadius: '50%', background: alpha(palette.softPink, 0.3) }}>
+          <Icon sx={{ color: palette.primary }} />
         </span>
-      </UniversalContainer>
-    </ButtonBase>
+        <span style={{ fontSize: 14, fontWeight: 600, color: palette.text, textAlign: 'center' }}>{category.name}</span>
+      </span>
+    </CardButton>
   );
 }

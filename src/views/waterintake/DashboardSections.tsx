@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import WaterDrop from '@mui/icons-material/WaterDrop';
@@ -7,6 +6,7 @@ import type { WaterLog } from '../../models/waterintake';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { ProgressRing } from '../../widgets/ProgressRing';
 import { logTimeText } from './waterRules';
 
@@ -57,27 +57,25 @@ export function buildQuickAddGrid(cards: readonly [QuickAdd, QuickAdd], onAdd: (
 
 function buildQuickAddCard({ amount, label, colour, icon: Icon }: QuickAdd, onTap: () => void) {
   return (
-    <ButtonBase key={label} onClick={onTap} sx={{ display: 'block', width: '100%', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 8 }}>
-          <span
-            style={{
-              width: 52,
-              height: 52,
-              borderRadius: '50%',
-              background: alpha(colour, 0.1),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
-          </span>
-          <span style={{ fontSize: 16, fontWeight: 700, color: colour }}>+ {amount} ml</span>
-          <span style={textStyles.caption}>{label}</span>
-        </div>
-      </UniversalContainer>
-    </ButtonBase>
+    <CardButton key={label} onClick={onTap} style={{ textAlign: 'center' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: 8 }}>
+        <span
+          style={{
+            width: 52,
+            height: 52,
+            borderRadius: '50%',
+            background: alpha(colour, 0.1),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Icon aria-hidden sx={{ fontSize: 28, color: colour }} />
+        </span>
+        <span style={{ fontSize: 16, fontWeight: 700, color: colour }}>+ {amount} ml</span>
+        <span style={textStyles.caption}>{label}</span>
+      </div>
+    </CardButton>
   );
 }
 
@@ -94,30 +92,16 @@ export function buildToolsGrid(tools: readonly Tool[]) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 6, rowGap: 2 }}>
       {tools.map(({ title, subtitle, colour, icon: Icon, onTap }) => (
-        <ButtonBase
-          key={title}
-          onClick={onTap}
-          sx={{
-            display: 'block',
-            width: '100%',
-            aspectRatio: '1.2',
-            borderRadius: '16px',
-            textAlign: 'center',
-            // The card fills the cell less its own bottom margin.
-            '& > div': { height: 'calc(100% - 6px)' },
-          }}
-        >
-          <UniversalContainer>
-            <div style={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
-              {/* Auto margins centre the content, yet a narrow cell still scrolls it from the top. */}
-              <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-                <Icon aria-hidden sx={{ fontSize: 32, color: colour }} />
-                <span style={{ fontWeight: 700, color: palette.text }}>{title}</span>
-                <span style={{ fontSize: 10, color: palette.muted }}>{subtitle}</span>
-              </div>
+        <CardButton key={title} onClick={onTap} place={{ aspectRatio: '1.2' }} fill style={{ textAlign: 'center' }}>
+          <div style={{ height: '100%', overflowY: 'auto', display: 'flex' }}>
+            {/* Auto margins centre the content, yet a narrow cell still scrolls it from the top. */}
+            <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+              <Icon aria-hidden sx={{ fontSize: 32, color: colour }} />
+              <span style={{ fontWeight: 700, color: palette.text }}>{title}</span>
+              <span style={{ fontSize: 10, color: palette.muted }}>{subtitle}</span>
             </div>
-          </UniversalContainer>
-        </ButtonBase>
+          </div>
+        </CardButton>
       ))}
     </div>
   );

@@ -14,6 +14,7 @@ import { useNavigator } from '../../platform/navigation';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { BabyGrowthInsightScreen } from './BabyGrowthInsightScreen';
 import { MomWellnessScreen } from './MomWellnessScreen';
 import { PregnancyAlarmScreen } from './PregnancyAlarmScreen';
@@ -134,29 +135,12 @@ function PictureCard({
   onTap: () => void;
 }) {
   return (
-    <UniversalContainer>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          gap: 12,
-          alignItems: 'center',
-          width: '100%',
-          padding: 0,
-          border: 0,
-          background: 'transparent',
-          textAlign: 'left',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
-      >
-        <NetworkImage src={picture} alt="" width={100} height={100} radius={16} />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={textStyles.cardTitle}>{title}</span>
-          <span style={{ fontSize: 13, color: palette.muted, lineHeight: 1.4 }}>{text}</span>
-        </span>
-      </button>
-    </UniversalContainer>
+    <CardButton onClick={onTap} style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <NetworkImage src={picture} alt="" width={100} height={100} radius={16} />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={textStyles.cardTitle}>{title}</span>
+        <span style={{ fontSize: 13, color: palette.muted, lineHeight: 1.4 }}>{text}</span>
+      </span>
+    </CardButton>
   );
 }

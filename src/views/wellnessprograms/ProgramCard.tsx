@@ -1,10 +1,9 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import SignalCellularAltRounded from '@mui/icons-material/SignalCellularAltRounded';
 import type { Difficulty, ProgramCategory } from '../../enums/wellnessprograms';
 import { NetworkImage } from '../../platform/NetworkImage';
 import { alpha, palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
-import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 
 export interface ProgramCardProps {
   title: string;
@@ -18,58 +17,44 @@ export interface ProgramCardProps {
 /** One recommended program: its photo on top, then the category tag, the title and the difficulty. */
 export function buildProgramCard({ title, category, difficulty, accent, photo, onClick }: ProgramCardProps) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        borderRadius: '16px',
-        textAlign: 'left',
-        // The card fills the cell, less its own margin below.
-        '& > div': { height: 'calc(100% - 6px)' },
-        '&.Mui-focusVisible': { outline: `2px solid ${palette.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <UniversalContainer>
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <NetworkImage src={photo} alt="" width="100%" height="100%" radius={8} />
-          </div>
-          {/* The lines are blocks, so the name read from them keeps a space between them. */}
-          <div
-            style={{
-              alignSelf: 'flex-start',
-              marginTop: 8,
-              padding: '2px 6px',
-              borderRadius: 4,
-              background: alpha(accent, 0.1),
-              color: accent,
-              fontSize: 10,
-              fontWeight: 700,
-            }}
-          >
-            {category.toUpperCase()}
-          </div>
-          <div
-            style={{
-              marginTop: 4,
-              fontSize: 15,
-              fontWeight: 700,
-              color: palette.text,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {title}
-          </div>
-          <div style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
-            <SignalCellularAltRounded aria-hidden sx={textStyles.body} />
-            {difficulty}
-          </div>
+    <CardButton onClick={onClick} place={{ height: '100%' }} fill>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <NetworkImage src={photo} alt="" width="100%" height="100%" radius={8} />
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        {/* The lines are blocks, so the name read from them keeps a space between them. */}
+        <div
+          style={{
+            alignSelf: 'flex-start',
+            marginTop: 8,
+            padding: '2px 6px',
+            borderRadius: 4,
+            background: alpha(accent, 0.1),
+            color: accent,
+            fontSize: 10,
+            fontWeight: 700,
+          }}
+        >
+          {category.toUpperCase()}
+        </div>
+        <div
+          style={{
+            marginTop: 4,
+            fontSize: 15,
+            fontWeight: 700,
+            color: palette.text,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ marginTop: 4, display: 'flex', alignItems: 'center', gap: 4, ...textStyles.caption }}>
+          <SignalCellularAltRounded aria-hidden sx={textStyles.body} />
+          {difficulty}
+        </div>
+      </div>
+    </CardButton>
   );
 }

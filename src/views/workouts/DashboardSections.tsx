@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { WorkoutType } from '../../enums/workouts';
@@ -7,6 +6,7 @@ import { Entry, stagger } from '../../platform/effects';
 import { palette } from '../../platform/palette';
 import { textStyles } from '../../platform/text';
 import { UniversalContainer } from '../../widgets/UniversalContainer';
+import { CardButton } from '../../widgets/CardButton';
 import { TypeBadge } from './TypeBadge';
 import { logDateLabel, logSummary, recentLogs } from './workoutRules';
 import { workoutTypeName, workoutTypes } from './workoutTypes';
@@ -59,19 +59,17 @@ export function buildProgressCard(minutes: number, goal: number, reached: boolea
 /** The fixed cycle-synced suggestion; it reads no cycle data. */
 export function buildRecommendationCard(onTap: () => void) {
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', borderRadius: '16px' }}>
-      <UniversalContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
-          <TypeBadge type="yoga" size={52} iconSize={28} radius={12} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={textStyles.cardTitle}>Luteal Phase Yoga</div>
-            <div style={{ fontSize: 13, fontWeight: 600, color: palette.primary }}>25 mins • Low Intensity</div>
-            <div style={textStyles.caption}>Perfect for your current cycle phase. Tap to start.</div>
-          </div>
-          <ChevronRight aria-hidden sx={{ color: palette.muted }} />
+    <CardButton onClick={onTap}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 4 }}>
+        <TypeBadge type="yoga" size={52} iconSize={28} radius={12} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={textStyles.cardTitle}>Luteal Phase Yoga</div>
+          <div style={{ fontSize: 13, fontWeight: 600, color: palette.primary }}>25 mins • Low Intensity</div>
+          <div style={textStyles.caption}>Perfect for your current cycle phase. Tap to start.</div>
         </div>
-      </UniversalContainer>
-    </ButtonBase>
+        <ChevronRight aria-hidden sx={{ color: palette.muted }} />
+      </div>
+    </CardButton>
   );
 }
 
@@ -81,32 +79,20 @@ export function buildCategoriesGrid(onTap: (type: WorkoutType) => void) {
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 12 }}>
       {workoutTypes.map((type, index) => (
         <Entry key={type} fade scale delay={stagger(index)}>
-          <ButtonBase
-            onClick={() => onTap(type)}
-            sx={{
-              display: 'block',
-              width: '100%',
-              aspectRatio: '1',
-              borderRadius: '16px',
-              // The card fills the cell less its own bottom margin.
-              '& > div': { height: 'calc(100% - 6px)' },
-            }}
-          >
-            <UniversalContainer>
-              <div
-                style={{
-                  height: '100%',
-                  ...centredColumn,
-                  gap: 6,
-                }}
-              >
-                <TypeBadge type={type} size={48} iconSize={28} />
-                <span style={{ fontSize: 13, fontWeight: 700, color: palette.text, textAlign: 'center' }}>
-                  {workoutTypeName(type)}
-                </span>
-              </div>
-            </UniversalContainer>
-          </ButtonBase>
+          <CardButton onClick={() => onTap(type)} place={{ aspectRatio: '1' }} fill style={{ textAlign: 'center' }}>
+            <div
+              style={{
+                height: '100%',
+                ...centredColumn,
+                gap: 6,
+              }}
+            >
+              <TypeBadge type={type} size={48} iconSize={28} />
+              <span style={{ fontSize: 13, fontWeight: 700, color: palette.text, textAlign: 'center' }}>
+                {workoutTypeName(type)}
+              </span>
+            </div>
+          </CardButton>
         </Entry>
       ))}
     </div>
