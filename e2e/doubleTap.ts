@@ -153,8 +153,9 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
   // Whatever showed it has settled and faded in: the first tap is one she means.
   await target.scrollIntoViewIfNeeded();
   await waitUntilSeen(target);
-  await waitForTapWindow(page);
-  const seen = await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
+  const point = await pointIn(target, ...(row.at ?? [0.5, 0.5]));
+  await waitForTapWindow(page, point);
+  const seen = await doubleTap(page, point, gapMs);
   if (seen > latest(gapMs)) return seen;
   await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.
