@@ -95,7 +95,7 @@ const button = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** Back to home with the menu closed. */
-async function backHome(page: Page): Promise<void> {
+export async function backHome(page: Page): Promise<void> {
   while ((await page.locator('[data-route]').count()) > 1) {
     const before = await page.locator('[data-route]').count();
     await page.goBack();
