@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { Entry, type EntryProps } from './Entry';
+import { preferMotion } from '../../test/motion';
+
+// The effect itself is tried here, so motion is on, unlike in the other component tests.
+preferMotion('no-preference');
 
 // motion runs on its own frame loop, which fake timers do not drive: these watch a short fade in real time.
 function renderEntry(props: EntryProps) {
