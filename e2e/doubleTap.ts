@@ -52,16 +52,17 @@ async function withTouch<T>(page: Page, run: (tap: (point: Point) => Promise<voi
 export const tapNow = (page: Page, point: Point): Promise<void> => withTouch(page, (tap) => tap(point));
 
 /**
- * Two quick taps of one finger at `point`, the second `gapMs` after the first lifts. Returns the gap the
- * page saw, from the first tap's end to the second's start, on the events' own time stamps.
+ * Two quick taps of one finger at `point` (the second at `then` where given), the second `gapMs` after the
+ * first lifts. Returns the gap the page saw, from the first tap's end to the second's start, on the events'
+ * own time stamps.
  */
-export async function doubleTap(page: Page, point: Point, gapMs: number): Promise<number> {
+export async function doubleTap(page: Page, point: Point, gapMs: number, then: Point = point): Promise<number> {
   await withTouch(page, async (tap) => {
     await tap(point);
     // The first tap's work (a push drawn) may delay its answer: the gap runs from when it lifted.
     const since = await page.evaluate(() => new Event('now').timeStamp - (window.touchTimes?.at(-1) ?? 0));
     await new Promise((resolve) => setTimeout(resolve, gapMs - since));
-    await tap(point);
+    await tap(then);
   });
   return page.evaluate(() => {
     const [end, start] = window.touchTimes?.slice(-3) ?? [];
@@ -76,8 +77,10 @@ export interface DoubleTapRow {
   road?: (string | RegExp)[];
   /** Fields filled in on the way (label, text), so the save is taken. */
   fill?: [string, string][];
-  /** The button double-tapped, on the top route (or the menu, for a drawer entry). */
-  target: string | RegExp;
+  /** Done on the top route after the road, before the double tap (a month paged to, say). */
+  prepare?: (top: Locator) => Promise<void>;
+  /** The button double-tapped, on the top route (or the menu, for a drawer entry), or how to find it there. */
+  target: string | RegExp | ((scope: Locator) => Locator);
   /** The titles of the routes one tap leaves on the stack. */
   stack: string[];
   /** Where on the target the finger lands, as fractions of its box (its centre unless told). */
@@ -92,7 +95,7 @@ const button = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
 
 /** Back to home with the menu closed. */
-async function backHome(page: Page): Promise<void> {
+export async function backHome(page: Page): Promise<void> {
   while ((await page.locator('[data-route]').count()) > 1) {
     const before = await page.locator('[data-route]').count();
     await page.goBack();
@@ -148,13 +151,15 @@ export async function checkDoubleTap(page: Page, row: DoubleTapRow, gapMs: numbe
     await page.getByRole('button', { name: 'Open menu' }).tap();
   }
   const scope = row.road ? topRoute(page) : page.getByRole('navigation', { name: 'Menu' });
-  const target = button(scope, row.target);
+  await row.prepare?.(scope);
+  const target = typeof row.target === 'function' ? row.target(scope) : button(scope, row.target);
   await target.waitFor();
   // Whatever showed it has settled and faded in: the first tap is one she means.
   await target.scrollIntoViewIfNeeded();
   await waitUntilSeen(target);
-  await waitForTapWindow(page);
-  const seen = await doubleTap(page, await pointIn(target, ...(row.at ?? [0.5, 0.5])), gapMs);
+  const point = await pointIn(target, ...(row.at ?? [0.5, 0.5]));
+  await waitForTapWindow(page, point);
+  const seen = await doubleTap(page, point, gapMs);
   if (seen > latest(gapMs)) return seen;
   await expect.poll(() => routeTitles(page), { timeout: 5000 }).toEqual(row.stack);
   // Long enough for anything the second tap would have opened, saved or loaded.

@@ -39,7 +39,7 @@ export class Finger {
 
   /** Puts the finger down once a touch would reach the screen (see `waitForTapWindow`). */
   async press(point: Point): Promise<void> {
-    await waitForTapWindow(this.page);
+    await waitForTapWindow(this.page, point);
     this.at = point;
     await this.dispatch('touchStart', [point]);
   }
@@ -137,7 +137,7 @@ export async function pinchOut(page: Page, centre: Point, gap = 60, steps = 12):
 
 /** A tap at a point of the screen rather than on an element, once a tap would reach the screen. */
 export async function tapAt(page: Page, point: Point): Promise<void> {
-  await waitForTapWindow(page);
+  await waitForTapWindow(page, point);
   await page.touchscreen.tap(point.x, point.y);
 }
 

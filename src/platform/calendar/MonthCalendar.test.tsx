@@ -5,6 +5,10 @@ import { useState } from 'react';
 import { isSameDay } from 'date-fns';
 import { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 import { swipeStep, pageTarget } from './paging';
+import { preferMotion } from '../../test/motion';
+
+// The month slides as it pages (a tap on the leaving month's day is tried below), so motion is on.
+preferMotion('no-preference');
 
 const first = new Date(2026, 0, 10);
 const last = new Date(2026, 5, 20);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { LazyMotion, domAnimation, m, useReducedMotion, type Easing, type TargetAndTransition } from 'motion/react';
 import { ENTRY_ATTRIBUTE } from './entryMark';
 
@@ -43,6 +43,12 @@ function fraction(value: boolean | number | undefined, whenTrue: number): number
   return value === true ? whenTrue : value;
 }
 
+/**
+ * Below this opacity a fading element takes no tap: she cannot see it yet, so the tap goes to what is
+ * drawn beneath it. Above it, what she sees takes her tap, faded in part or not.
+ */
+export const TOUCHABLE_OPACITY = 0.1;
+
 /** The house entry effect: fade, slide and scale with a delay, shortened to nothing under reduced motion. */
 export function Entry({
   children,
@@ -59,6 +65,8 @@ export function Entry({
   inline,
 }: EntryProps) {
   const reduced = useReducedMotion() ?? false;
+  const fadesIn = Boolean(fade) && !repeat && !reduced;
+  const [touchable, setTouchable] = useState(!fadesIn);
   const initial: TargetAndTransition = {};
   const animate: TargetAndTransition = {};
   if (fade) {
@@ -87,7 +95,19 @@ export function Entry({
         className={className}
         // A fade-in is an entry the tap guard waits for; a repeating pulse is not.
         {...(fade && !repeat ? { [ENTRY_ATTRIBUTE]: '' } : {})}
-        style={inline ? { display: 'inline-block', ...style } : style}
+        style={{
+          ...(inline ? { display: 'inline-block' } : {}),
+          ...style,
+          ...(touchable ? {} : { pointerEvents: 'none' as const }),
+        }}
+        {...(touchable
+          ? {}
+          : {
+              onUpdate: (latest: { opacity?: unknown }) => {
+                if (Number(latest.opacity ?? 1) >= TOUCHABLE_OPACITY) setTouchable(true);
+              },
+              onAnimationComplete: () => setTouchable(true),
+            })}
         initial={reduced ? false : initial}
         animate={animate}
         transition={{

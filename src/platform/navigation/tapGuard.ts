@@ -1,32 +1,96 @@
-import { ENTRY_ATTRIBUTE } from '../effects/entryMark';
-
 /**
  * One tap, one action. A screen that has just appeared, or the one it uncovered, takes no tap and no
  * drag from a finger that was already down when it changed or that comes down within a phone's
  * double-tap interval after it: that is the second tap of a quick double tap meant for what was there
- * before. A control that is still fading in takes no tap either: she cannot see it yet.
+ * before. Inside a screen, the second tap of a double tap takes no control that the first one put
+ * under the finger (a tab switched, a button removed to uncover another, a list reordered), while a
+ * control that stayed where it was (a counter, a chip, a switch) takes every tap.
  *
  * Times are events' own time stamps; the moment of a change is read from the same clock.
  */
 export const TAP_HOLD_MS = 300;
 
-/** Below this opacity an entering control cannot be tapped. */
-export const VISIBLE_OPACITY = 0.5;
+/** How soon after a tap lifts another one near it is the second of a double tap. */
+export const DOUBLE_TAP_MS = 350;
+
+/**
+ * How near the first tap's lift the second one lands to be part of a double tap, in CSS px: a finger's
+ * width (a fingertip's contact is 8–10 mm; the smallest touch target, a finger's size, is 40–48 px).
+ */
+export const FINGER_PX = 40;
+
+/** What the finger can land on as one thing: the closest of these around a touched element. */
+export const CONTROL_SELECTOR = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  'label',
+  'summary',
+  '[contenteditable="true"]',
+  ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'option', 'slider', 'spinbutton', 'combobox']
+    .concat(['menuitem', 'menuitemcheckbox', 'menuitemradio'])
+    .map((role) => `[role="${role}"]`),
+].join(', ');
+
+/** A point of the screen and the control that lay there (null for none). */
+export interface Spot<T> {
+  x: number;
+  y: number;
+  control: T | null;
+}
+
+/** A tap that lifted: when and where, the control it pressed, and what lay around it then. */
+export interface Lift<T> extends Spot<T> {
+  time: number;
+  around: Spot<T>[];
+}
+
+/**
+ * The offsets from a lift at which what lies under the finger is noted: the lift itself and two rings,
+ * at half and at a whole finger's width. No point of the finger's reach is more than 14 px from one.
+ */
+export function spotOffsets(): { x: number; y: number }[] {
+  const ring = (radius: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      x: radius * Math.cos((2 * Math.PI * i) / count),
+      y: radius * Math.sin((2 * Math.PI * i) / count),
+    }));
+  return [{ x: 0, y: 0 }, ...ring(FINGER_PX / 2, 8), ...ring(FINGER_PX, 12)];
+}
+
+const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/**
+ * Whether a tap coming down at `time` on `at` is the second of a double tap that lands on something the
+ * first one put there: it came soon after `last` lifted and near it, on a control that is neither the one
+ * the first tap pressed nor the one that lay at that spot when it lifted.
+ */
+export function landsOnNew<T>(last: Lift<T> | null, time: number, at: Spot<T>): boolean {
+  if (!last || at.control === null) return false;
+  if (time - last.time >= DOUBLE_TAP_MS || distance(at, last) > FINGER_PX) return false;
+  if (at.control === last.control) return false;
+  let nearest: Spot<T> | undefined;
+  for (const spot of last.around) if (!nearest || distance(spot, at) < distance(nearest, at)) nearest = spot;
+  return nearest?.control !== at.control;
+}
 
 /** What becomes of one finger's (or pen's, or mouse button's) events. */
 type Fate =
   /** Reaches the page as usual. */
   | 'live'
-  /** Came down too soon, or on a control not yet seen: none of its events reach the page. */
+  /** Came down too soon, or on what the last tap put there: none of its events reach the page. */
   | 'held'
   /** Was down when the screen changed: it moves nothing and taps nothing, but still lifts where it pressed. */
   | 'spanning';
 
-/** The timing rules alone, free of the DOM: which events of which pointer reach the page. */
-export class TapWindow {
+/** The rules alone, free of the DOM: which events of which pointer reach the page. */
+export class TapWindow<T = unknown> {
   private heldUntil = Number.NEGATIVE_INFINITY;
   private readonly fates = new Map<string, Fate>();
   private clickHeld = false;
+  private lastLift: Lift<T> | null = null;
 
   /** A route was pushed or popped at `now`. */
   changed(now: number): void {
@@ -34,9 +98,9 @@ export class TapWindow {
     for (const [key, fate] of this.fates) if (fate === 'live') this.fates.set(key, 'spanning');
   }
 
-  /** A pointer came down at `time`; false if its events are kept from the page. */
-  down(key: string, time: number, unseen = false): boolean {
-    const held = unseen || time < this.heldUntil;
+  /** A pointer came down at `time`, on `at` where known; false if its events are kept from the page. */
+  down(key: string, time: number, at?: Spot<T>): boolean {
+    const held = time < this.heldUntil || (at !== undefined && landsOnNew(this.lastLift, time, at));
     this.fates.set(key, held ? 'held' : 'live');
     if (!held) this.clickHeld = false;
     return !held;
@@ -47,11 +111,15 @@ export class TapWindow {
     return (this.fates.get(key) ?? 'live') === 'live';
   }
 
-  /** The pointer lifted (or was cancelled); whether that reaches the page. */
-  up(key: string, lifted: boolean): boolean {
+  /**
+   * The pointer lifted (or was cancelled); whether that reaches the page. A tap of its own that lifts
+   * notes where (`lift`, asked only then), for the next tap to be judged by.
+   */
+  up(key: string, lifted: boolean, lift?: () => Lift<T>): boolean {
     const fate = this.fates.get(key) ?? 'live';
     this.fates.delete(key);
     if (fate !== 'live' && lifted) this.clickHeld = true;
+    if (fate === 'live' && lifted && lift) this.lastLift = lift();
     return fate !== 'held';
   }
 
@@ -66,15 +134,14 @@ export function eventClockNow(): number {
   return new Event('tap-guard').timeStamp;
 }
 
-/** How opaque an element is drawn as far as entry effects go: the product of its entering ancestors' opacities. */
-export function entryOpacity(target: EventTarget | null): number {
-  let opacity = 1;
-  let node = target instanceof Element ? target.closest(`[${ENTRY_ATTRIBUTE}]`) : null;
-  while (node) {
-    opacity *= Number(getComputedStyle(node).opacity);
-    node = node.parentElement?.closest(`[${ENTRY_ATTRIBUTE}]`) ?? null;
-  }
-  return opacity;
+/** The control a touch on `target` presses, if any. */
+export function controlOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(CONTROL_SELECTOR) : null;
+}
+
+/** The control drawn topmost at a point of the viewport, as a finger coming down there would press it. */
+function controlAt(doc: Document, x: number, y: number): Element | null {
+  return controlOf(doc.elementFromPoint(x, y));
 }
 
 /**
@@ -83,39 +150,53 @@ export function entryOpacity(target: EventTarget | null): number {
  * and zooms. Returns the function to call at every change, and the one that takes the guard off.
  */
 export function installTapGuard(win: Window): { changed(): void; remove(): void } {
-  const rules = new TapWindow();
+  const rules = new TapWindow<Element>();
+  const offsets = spotOffsets();
   const swallow = (event: Event) => {
     event.stopImmediatePropagation();
     if (event.cancelable) event.preventDefault();
   };
   const stop = (event: Event) => event.stopImmediatePropagation();
-  const unseen = (event: Event) => entryOpacity(event.target) < VISIBLE_OPACITY;
+  const spot = (target: EventTarget | null, x: number, y: number): Spot<Element> => ({
+    x,
+    y,
+    control: controlOf(target),
+  });
+  // Read as the finger lifts, before the tap's click changes anything under it.
+  const liftOf = (event: PointerEvent) => (): Lift<Element> => {
+    const { clientX: x, clientY: y } = event;
+    const around = offsets.map((o) => ({ x: x + o.x, y: y + o.y, control: controlAt(win.document, x + o.x, y + o.y) }));
+    return { time: event.timeStamp, x, y, control: controlOf(event.target), around };
+  };
 
   const onPointerDown = (event: PointerEvent) => {
-    if (!rules.down(`p${event.pointerId}`, event.timeStamp, unseen(event))) swallow(event);
+    const at = spot(event.target, event.clientX, event.clientY);
+    if (!rules.down(`p${event.pointerId}`, event.timeStamp, at)) swallow(event);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (!rules.move(`p${event.pointerId}`)) stop(event);
   };
   const onPointerEnd = (event: PointerEvent) => {
-    if (!rules.up(`p${event.pointerId}`, event.type === 'pointerup')) stop(event);
+    if (!rules.up(`p${event.pointerId}`, event.type === 'pointerup', liftOf(event))) stop(event);
   };
   // Touch events name their fingers apart from pointer events, so they keep a tally of their own.
-  const eachTouch = (event: TouchEvent, decide: (key: string) => boolean) => {
+  const eachTouch = (event: TouchEvent, decide: (touch: Touch, key: string) => boolean) => {
     let reaches = true;
-    for (const touch of Array.from(event.changedTouches)) reaches = decide(`t${touch.identifier}`) && reaches;
+    for (const touch of Array.from(event.changedTouches)) reaches = decide(touch, `t${touch.identifier}`) && reaches;
     return reaches;
   };
   const onTouchStart = (event: TouchEvent) => {
-    const hidden = unseen(event);
-    if (!eachTouch(event, (key) => rules.down(key, event.timeStamp, hidden))) stop(event);
+    const down = (touch: Touch, key: string) =>
+      rules.down(key, event.timeStamp, spot(touch.target, touch.clientX, touch.clientY));
+    if (!eachTouch(event, down)) stop(event);
   };
   const onTouchMove = (event: TouchEvent) => {
-    if (!eachTouch(event, (key) => rules.move(key))) stop(event);
+    if (!eachTouch(event, (_, key) => rules.move(key))) stop(event);
   };
   const onTouchEnd = (event: TouchEvent) => {
     const held = Array.from(event.changedTouches).some((touch) => !rules.move(`t${touch.identifier}`));
-    const reaches = eachTouch(event, (key) => rules.up(key, event.type === 'touchend'));
+    // The lift is noted from the pointer's own end, which comes first.
+    const reaches = eachTouch(event, (_, key) => rules.up(key, event.type === 'touchend'));
     // Preventing the end keeps the browser from making the mouse events and the click of a tap.
     if (held && event.cancelable) event.preventDefault();
     if (!reaches) stop(event);

@@ -78,7 +78,7 @@ export default function MyCyclesScreen() {
       </Entry>
       <div style={{ height: 6 }} />
       {/* Keyed by filter so the staggered entry starts again for a new list. */}
-      <div key={selectedFilter}>
+      <div key={selectedFilter} style={{ clipPath: ENTERING_CLIP }}>
         {cycles.map((cycle, index) => (
           <Entry key={cycle.dates} fade slideY delay={cycleCardDelay(index)}>
             <CycleCard cycle={cycle} onOpen={() => navigateToDetail(cycle)} />
@@ -89,6 +89,9 @@ export default function MyCyclesScreen() {
     </Page>
   );
 }
+
+// A card sliding in from above stays below the chips, drawn and touched (its shadows still show).
+const ENTERING_CLIP = 'inset(-10px -24px -40px)';
 
 const iconSx = { fontSize: 28, color: palette.primary, alignSelf: 'flex-end' } as const;
 
