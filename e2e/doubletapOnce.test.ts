@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { checkRow, doubleTap, openMovingHome, routeTitles, topRoute, type DoubleTapRow } from './doubleTap';
-import { openDrawerEntry } from './support';
-import { pointIn } from './touch';
-import { waitForTapWindow, waitUntilSeen } from './tapWindow';
-import { TAP_HOLD_MS } from '../src/platform/navigation/tapGuard';
+import type { Locator } from 'playwright-core';
+import { checkRow, type DoubleTapRow } from './doubleTap';
 import { SNACK_BAR_MS } from '../src/platform/snackbar/snackbarQueue';
 
 /**
@@ -27,31 +23,18 @@ const feedingSave: DoubleTapRow = {
   unchanged: confirmsOnce('Saving...'),
 };
 
+const saveLog: DoubleTapRow = {
+  entry: 'Cycle Tracking',
+  road: [],
+  prepare: (top) => top.getByRole('tab', { name: 'Log Symptoms' }).tap(),
+  target: 'Save Log',
+  stack: ['home', 'Cycle Tracking'],
+  unchanged: confirmsOnce('Symptoms Logged!'),
+};
+
 describe('a quick double tap on a button that confirms in a snack bar confirms once', () => {
-  it('the feeding form\'s "Save"', () => checkRow(feedingSave));
-
-  // The symptom log is a tab away, and the table's road taps only buttons: the tab is tapped here, and
-  // the rest is the table's double tap and checks.
-  it('cycle tracking\'s "Save Log"', async () => {
-    const page = await openMovingHome();
-    for (const gap of [50, 150, 250]) {
-      let seen = Number.POSITIVE_INFINITY;
-      for (let tries = 0; tries < 3 && seen >= TAP_HOLD_MS; tries += 1) seen = await doubleTapSaveLog(page, gap);
-      expect(seen, `a second tap within ${TAP_HOLD_MS} ms of the first`).toBeLessThan(TAP_HOLD_MS);
-    }
-  });
+  it.each([
+    ['the feeding form\'s "Save"', feedingSave],
+    ['cycle tracking\'s "Save Log"', saveLog],
+  ])('%s', (_, row) => checkRow(row));
 });
-
-async function doubleTapSaveLog(page: Page, gapMs: number): Promise<number> {
-  if ((await page.locator('[data-route]').count()) === 1) await openDrawerEntry(page, 'Cycle Tracking');
-  await topRoute(page).getByRole('tab', { name: 'Log Symptoms' }).tap();
-  const target = topRoute(page).getByRole('button', { name: 'Save Log', exact: true });
-  await target.scrollIntoViewIfNeeded();
-  await waitUntilSeen(target);
-  await waitForTapWindow(page);
-  const seen = await doubleTap(page, await pointIn(target), gapMs);
-  if (seen >= TAP_HOLD_MS) return seen;
-  await confirmsOnce('Symptoms Logged!')(topRoute(page));
-  expect(await routeTitles(page)).toEqual(['home', 'Cycle Tracking']);
-  return seen;
-}
