@@ -102,3 +102,21 @@ export async function barsAsDrawn(
   }
   return faults;
 }
+
+/**
+ * The free space along a bar chart's plot: before the first bar, between each two, and after the last,
+ * measured to the ends of its grid lines, which span the plot.
+ */
+export async function barGaps(chart: Locator): Promise<number[]> {
+  const bars = chart.locator('.MuiBarChart-element');
+  await bars.first().waitFor();
+  const boxes = await bars.evaluateAll((all) =>
+    all.map((bar) => bar.getBoundingClientRect()).sort((a, b) => a.left - b.left),
+  );
+  const grid = await chart.locator('.MuiChartsGrid-line').first().boundingBox();
+  if (!grid || boxes.length === 0) throw new Error('the chart has no grid or no bars');
+  const edges = [grid.x, ...boxes.flatMap((b) => [b.left, b.right]), grid.x + grid.width];
+  const gaps: number[] = [];
+  for (let i = 0; i < edges.length; i += 2) gaps.push((edges[i + 1] ?? Number.NaN) - (edges[i] ?? Number.NaN));
+  return gaps;
+}

@@ -22,6 +22,7 @@ function barDate(index: number): string {
 export function PredictionChart() {
   return (
     <FixedBarChart
+      spacing="evenly"
       label={`Next period likelihood by date, highest on ${peak ? dateTitle(peak.x) : ''}`}
       values={predictionBars.map((bar) => bar.height)}
       colours={predictionBars.map((bar) => (bar.highlighted ? palette.primary : palette.borderLight))}
