@@ -56,6 +56,11 @@ it('health report: charts, detailed statistics, the history and a measurement, w
   await weight.focus();
   await weight.press('End');
   await page.getByText('120.0 kg', { exact: true }).waitFor();
+  // The slider has no steps of a tenth: a finger can leave it between them, and the text rounds.
+  await dragSlider(page, weight, 0.43);
+  const dragged = Number(await weight.getAttribute('aria-valuenow'));
+  expect(Math.round(dragged * 100) % 10).not.toBe(0);
+  await page.getByText(`${dragged.toFixed(1)} kg`, { exact: true }).waitFor();
   await dragSlider(page, page.getByRole('slider', { name: 'Body Temperature' }), 0);
   await page.getByText('35.0 C', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Save Log' }).tap();
