@@ -36,8 +36,7 @@ export function PredictionChart() {
       yTicks={predictionTicks}
       // The chart adds 3 px after a bottom tick and 2 px after a left one: 8 px from axis to title.
       bottomTitles={{ format: barDate, size: 28, tickSize: 5, style: labelStyle }}
-      // Room for "Medium" in full, also in wider fallback fonts.
-      leftTitles={{ format: likelihoodTitle, size: 56, tickSize: 6, style: labelStyle }}
+      leftTitles={{ format: likelihoodTitle, size: 50, tickSize: 6, style: labelStyle }}
     />
   );
 }
