@@ -111,3 +111,17 @@ it('doctor profile on a 412 px phone: the experience row and its four 40 px shor
     await page.getByRole('button', { name: 'Back' }).tap();
   }
 });
+
+it('booking with Dr. Vasundra: the confirmation shows both blanks after her name', async () => {
+  const { page } = await openHome();
+  const top = () => page.locator('[data-route]').last();
+  await openDrawerEntry(page, 'Doctors');
+  await top()
+    .getByRole('button', { name: /^Dr\. Vasundra/ })
+    .tap();
+  await top().getByRole('button', { name: 'Book Appointment' }).tap();
+  const sentence = top().getByText(/^Your appointment with/);
+  expect(await sentence.evaluate((p: HTMLElement) => p.innerText)).toBe(
+    'Your appointment with Dr. Vasundra  has been successfully booked.',
+  );
+});

@@ -43,3 +43,15 @@ it('feeding history: a time with a two-digit hour stays on one line beside the r
   }
   expect(seen).toEqual(times.map((time) => `${time}: 1 line, clear of the rail`));
 });
+
+it('diaper log: two options to a line, each (screen width − 70) / 2 wide', async () => {
+  const { page } = await openHome();
+  await openDrawerEntry(page, 'Feeding');
+  await page.getByRole('button', { name: /Diaper$/ }).tap();
+  const options = page.getByRole('radiogroup', { name: 'Diaper Status' }).getByRole('radio');
+  await options.nth(3).waitFor();
+  const boxes = await options.evaluateAll((all) => all.map((o) => o.getBoundingClientRect().toJSON() as DOMRect));
+  for (const box of boxes) expect(box.width).toBeCloseTo((412 - 70) / 2, 1);
+  expect(boxes.map((b) => b.top)).toEqual([boxes[0]?.top, boxes[0]?.top, boxes[2]?.top, boxes[2]?.top]);
+  expect(boxes[2]?.top).toBeGreaterThan(boxes[0]?.bottom ?? Infinity);
+});

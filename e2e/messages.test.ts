@@ -93,7 +93,8 @@ it('messages: narrow the list, chat with a canned reply, and run an audio and a 
 });
 
 it('messages: a desktop scrollbar takes no height from the online strip or the filter chips', async () => {
-  const { page } = await openHome({ browser: await launchWithScrollbars() });
+  // At 360 px both rows run past the screen's edge, so both scroll sideways.
+  const { page } = await openHome({ browser: await launchWithScrollbars(), viewport: { width: 360, height: 800 } });
   await openDrawerEntry(page, 'Messages');
   const top = page.locator('[data-route]').last();
   const rows = [

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { barsAsDrawn, WHOLE_PIXELS } from './pixels';
 import { openHome, passSplash, runFor, signIn } from './support';
 
 const unreadPill = (page: Page) => page.getByRole('group', { name: 'Unread', exact: true });
@@ -62,4 +63,14 @@ describe('notification centre', () => {
     await openCentreFromBell(page);
     expect(await unreadPill(page).textContent()).toBe('Unread2');
   });
+});
+
+it('notification statistics: the week of alerts as drawn on the 0 to 8 scale, Saturday the tallest', async () => {
+  const { page } = await openHome(WHOLE_PIXELS);
+  await openCentreFromBell(page);
+  await page.getByRole('button', { name: 'Activity Log' }).tap();
+  const chart = page.getByRole('img', { name: /^Alerts per day/ });
+  await chart.locator('.MuiBarChart-element').first().waitFor();
+  const drawn = { values: [2, 5, 3, 1, 4, 6, 2], max: 8, width: 18, colour: '#D81B60' };
+  expect(await barsAsDrawn(page, chart, drawn)).toEqual([]);
 });

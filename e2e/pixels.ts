@@ -102,3 +102,47 @@ export async function barsAsDrawn(
   }
   return faults;
 }
+
+/**
+ * The free space along a bar chart's plot: before the first bar, between each two, and after the last,
+ * measured to the ends of its grid lines, which span the plot.
+ */
+export async function barGaps(chart: Locator): Promise<number[]> {
+  const bars = chart.locator('.MuiBarChart-element');
+  await bars.first().waitFor();
+  const boxes = await bars.evaluateAll((all) =>
+    all.map((bar) => bar.getBoundingClientRect()).sort((a, b) => a.left - b.left),
+  );
+  const grid = await chart.locator('.MuiChartsGrid-line').first().boundingBox();
+  if (!grid || boxes.length === 0) throw new Error('the chart has no grid or no bars');
+  const edges = [grid.x, ...boxes.flatMap((b) => [b.left, b.right]), grid.x + grid.width];
+  const gaps: number[] = [];
+  for (let i = 0; i < edges.length; i += 2) gaps.push((edges[i + 1] ?? Number.NaN) - (edges[i] ?? Number.NaN));
+  return gaps;
+}
+
+/**
+ * Where a chart's titles sit against its plot (the box its grid lines span), in px: the room at the left of
+ * the plot, and how far the left and the bottom titles are set from it (measured to where each is anchored).
+ */
+export function axisRoom(chart: Locator): Promise<{ left: number; leftTitles: number; bottomTitles: number }> {
+  return chart.evaluate((root) => {
+    const svg = root.querySelector('.MuiChartsGrid-line')?.closest('svg');
+    if (!svg) throw new Error('no chart with grid lines');
+    const lines = [...svg.querySelectorAll('.MuiChartsGrid-line')].map((l) => l.getBoundingClientRect());
+    const plotLeft = Math.min(...lines.map((l) => l.left));
+    const plotBottom = Math.max(...lines.map((l) => l.bottom));
+    const anchors = (axis: string) =>
+      [...svg.querySelectorAll<SVGTextElement>(`.MuiChartsAxis-direction${axis} text.MuiChartsAxis-tickLabel`)]
+        .filter((t) => t.textContent !== '')
+        .map((t) => {
+          const at = new DOMPoint(t.x.baseVal[0]?.value ?? 0, t.y.baseVal[0]?.value ?? 0);
+          return at.matrixTransform(t.getScreenCTM() ?? undefined);
+        });
+    return {
+      left: plotLeft - svg.getBoundingClientRect().left,
+      leftTitles: plotLeft - Math.max(...anchors('Y').map((p) => p.x)),
+      bottomTitles: Math.min(...anchors('X').map((p) => p.y)) - plotBottom,
+    };
+  });
+}

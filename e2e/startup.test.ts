@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { REFUSE_SYNC_HANDLES, opfsFiles, preludeFileWorker } from './fileWorker';
-import { baseUrl, canGoBack, newContext, openApp, watchedPage } from './support';
+import { baseUrl, canGoBack, openApp, openWithServiceWorker } from './support';
 
 describe('start-up', () => {
   it('shows the splash in real time, then the sign-in screen, and back never returns to it', async () => {
@@ -17,16 +17,7 @@ describe('start-up', () => {
   });
 
   it('opens without a network after a first visit', async () => {
-    const context = await newContext();
-    const page = await watchedPage(context);
-    await page.goto(baseUrl);
-    await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      if (!registration.active) throw new Error('no active worker');
-    });
-    // Reload once so the worker controls the page and has cached what it serves.
-    await page.reload();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const { page, context } = await openWithServiceWorker();
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Wellness', { exact: true }).waitFor();

@@ -178,6 +178,20 @@ export async function openApp(options: OpenOptions = {}): Promise<{ page: Page; 
   return { page, context };
 }
 
+/** The app in a fresh context, opened twice so that its service worker controls the page and has cached the app. */
+export async function openWithServiceWorker(): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await newContext();
+  const page = await watchedPage(context);
+  await page.goto(baseUrl);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!registration.active) throw new Error('no active worker');
+  });
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { page, context };
+}
+
 /** Runs the page's clock forward, firing its timers in order (needs `fakeClock`). */
 export async function runFor(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);

@@ -2,9 +2,9 @@ import { BarChart } from '@mui/x-charts/BarChart';
 import { axisClasses } from '@mui/x-charts/ChartsAxis';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import type { ChartsTextStyle } from '@mui/x-charts/ChartsText';
-import { barGapRatio } from '../lib/charts';
+import { barLayout, type BarLayout, type BarSpacing } from '../lib/charts';
 import { useElementWidth } from '../platform/useElementWidth';
-import { defaultChartGrid } from './chartGrid';
+import { defaultGridLine } from './chartGrid';
 
 /** The titles along one side of the chart. */
 export interface BarAxisTitles {
@@ -27,6 +27,8 @@ export interface FixedBarChartProps {
   /** One colour for every bar, or one for each bar in order. */
   colours: string | readonly string[];
   barWidth: number;
+  /** Half a gap before the first bar and after the last ('around', the default), or a whole one ('evenly'). */
+  spacing?: BarSpacing;
   height: number;
   /** Titles under the bars; `format` gets the bar's index. */
   bottomTitles: BarAxisTitles;
@@ -54,6 +56,9 @@ export function FixedBarChart(props: FixedBarChartProps) {
   // MUI X rounds only a bar's end; rounding the rectangle itself rounds all four corners.
   const everyCorner = props.roundEveryCorner && props.cornerRadius !== undefined;
   const plotWidth = width - (leftTitles?.size ?? 0) - margin.left - margin.right;
+  const layout = barLayout(props.spacing ?? 'around', plotWidth, positions.length, props.barWidth);
+  // Even spacing pulls the plot in at both sides; the left titles stay beside the full plot.
+  const pulledIn = { ...margin, right: margin.right + layout.edge, left: margin.left + (leftTitles ? 0 : layout.edge) };
   const range = {
     ...(props.yMin !== undefined && { min: props.yMin }),
     ...(props.yMax !== undefined && { max: props.yMax }),
@@ -65,7 +70,7 @@ export function FixedBarChart(props: FixedBarChartProps) {
         <BarChart
           width={width}
           height={props.height}
-          margin={margin}
+          margin={pulledIn}
           borderRadius={everyCorner ? undefined : props.cornerRadius}
           hideLegend
           grid={{ horizontal: grid !== undefined }}
@@ -81,7 +86,7 @@ export function FixedBarChart(props: FixedBarChartProps) {
               data: positions,
               height: bottomTitles.size,
               // MUI X has no bar width, only the gap left in each band.
-              categoryGapRatio: barGapRatio(plotWidth, positions.length, props.barWidth),
+              categoryGapRatio: layout.categoryGapRatio,
               valueFormatter: (x: number) => bottomTitles.format(x),
               colorMap:
                 typeof colours === 'string' ? undefined : { type: 'ordinal', values: positions, colors: [...colours] },
@@ -93,22 +98,15 @@ export function FixedBarChart(props: FixedBarChartProps) {
               ? {
                   ...range,
                   valueFormatter: (value: number) => leftTitles.format(value),
-                  width: leftTitles.size,
-                  ...titleAxis(leftTitles),
+                  ...titleAxis(leftTitles, layout.edge),
+                  width: leftTitles.size + layout.edge,
                 }
               : { ...range, position: 'none' },
           ]}
           sx={{
             // A tick length only places the titles; the marks themselves are never shown.
             [`& .${axisClasses.tick}`]: { display: 'none' },
-            ...(grid === true && defaultChartGrid),
-            ...(typeof grid === 'object' && {
-              [`& .${chartsGridClasses.line}`]: {
-                stroke: grid.colour,
-                strokeWidth: 1,
-                strokeDasharray: grid.dash ?? 'none',
-              },
-            }),
+            ...(grid !== undefined && { [`& .${chartsGridClasses.line}`]: gridLineStyle(grid, layout) }),
           }}
         />
       )}
@@ -116,11 +114,28 @@ export function FixedBarChart(props: FixedBarChartProps) {
   );
 }
 
-/** An axis that draws only its titles. */
-function titleAxis({ tickSize, style }: BarAxisTitles) {
+function gridLineStyle(grid: true | { colour: string; dash?: string }, layout: BarLayout) {
+  const look =
+    grid === true ? defaultGridLine : { stroke: grid.colour, strokeWidth: 1, strokeDasharray: grid.dash ?? 'none' };
+  // Grid lines span the full plot, also where even spacing pulls it in.
+  const stretch = layout.edge > 0 && {
+    transformBox: 'fill-box',
+    transformOrigin: 'center',
+    scale: `${layout.gridStretch} 1`,
+  };
+  return { ...look, ...stretch };
+}
+
+// The tick length MUI X places titles by when ticks are disabled.
+const NO_TICK_SIZE = 4;
+
+/** An axis that draws only its titles, `offset` px further from the plot than their tick length puts them. */
+function titleAxis({ tickSize, style }: BarAxisTitles, offset = 0) {
   return {
     disableLine: true,
-    ...(tickSize === undefined ? { disableTicks: true } : { tickSize }),
+    ...(tickSize === undefined && offset === 0
+      ? { disableTicks: true }
+      : { tickSize: (tickSize ?? NO_TICK_SIZE) + offset }),
     tickLabelStyle: style,
   };
 }

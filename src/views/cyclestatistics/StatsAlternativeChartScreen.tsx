@@ -64,6 +64,7 @@ export function StatsAlternativeChartScreen() {
 function CycleLengthBars() {
   return (
     <FixedBarChart
+      spacing="evenly"
       label={`Cycle lengths in days: ${cycleLengths.map((days, x) => `${bottomTitle(x)} ${days}`).join(', ')}`}
       values={cycleLengths}
       colours={palette.primary}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { format, subDays } from 'date-fns';
+import userEvent from '@testing-library/user-event';
 import { renderScreen, topRoute } from '../../test/renderScreen';
 import CycleTrackingScreen from './CycleTrackingScreen';
 
@@ -80,12 +80,25 @@ describe('cycle tracking', () => {
     expect(pressed('Medium')).toBe('true');
   });
 
-  it('edit period opens with two independent dates, dd/MM/yyyy', () => {
+  it('edit period opens on four days ago to today, dd/MM/yyyy, and picks each date without moving the other', async () => {
+    const user = userEvent.setup();
     renderScreen(<CycleTrackingScreen />);
     fireEvent.click(top().getByRole('button', { name: 'Edit Period' }));
-    const now = new Date();
-    expect(top().getByRole('button', { name: `${format(subDays(now, 4), 'dd/MM/yyyy')}, Start Date` })).toBeTruthy();
-    expect(top().getByRole('button', { name: '10/12/2026, End Date' })).toBeTruthy();
+    const row = (label: string) => top().getByRole('button', { name: new RegExp(`, ${label}$`) });
+    const shownDates = () => [row('Start Date').textContent, row('End Date').textContent];
+    expect(shownDates()).toEqual(['06/12/2026', '10/12/2026']);
+    async function pick(label: string, dayOfMonth: number) {
+      await user.click(row(label));
+      const dialog = within(await top().findByRole('dialog', { name: 'Select date' }));
+      await user.click(dialog.getByRole('gridcell', { name: String(dayOfMonth) }));
+      await user.click(dialog.getByRole('button', { name: 'OK' }));
+      await top().findByRole('button', { name: 'Save Changes' });
+    }
+    // A start after the end, then an end before the start: neither is moved or refused.
+    await pick('Start Date', 20);
+    expect(shownDates()).toEqual(['20/12/2026', '10/12/2026']);
+    await pick('End Date', 2);
+    expect(shownDates()).toEqual(['20/12/2026', '02/12/2026']);
     fireEvent.click(top().getByRole('button', { name: 'Save Changes' }));
     expect(top().getByRole('tab', { name: 'Calendar' })).toBeTruthy();
   });

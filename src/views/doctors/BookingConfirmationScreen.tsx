@@ -60,7 +60,8 @@ export function BookingConfirmationScreen({
           <h1 style={{ margin: 0, fontSize: 24, fontWeight: 700, color: palette.text }}>Appointment Confirmed!</h1>
         </Entry>
         <Entry fade delay={300}>
-          <p style={{ margin: 0, fontSize: 15, color: palette.muted }}>
+          {/* A name may end in a blank: the sentence keeps it beside the one that follows. */}
+          <p style={{ margin: 0, fontSize: 15, color: palette.muted, whiteSpace: 'pre-wrap' }}>
             {`Your appointment with ${doctor.name} has been successfully booked.`}
           </p>
         </Entry>

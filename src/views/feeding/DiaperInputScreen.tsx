@@ -43,7 +43,9 @@ export function DiaperInputScreen() {
                   aria-checked={on}
                   onClick={() => setSelected(type)}
                   style={{
-                    width: 'calc((100% - 8px) / 2)',
+                    // (screen width − 70) / 2: the card's content is the screen less 50 px (page padding 16,
+                    // card border 1 and padding 8 at each side).
+                    width: 'calc((100% - 20px) / 2)',
                     padding: '16px 0',
                     display: 'flex',
                     flexDirection: 'column',

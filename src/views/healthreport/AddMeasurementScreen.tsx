@@ -71,8 +71,8 @@ function MeasurementSlider({ label, unit, value, min, max, onChange }: Measureme
           value={value}
           min={min}
           max={max}
-          // Fine enough to move smoothly under a finger; the text shows one decimal anyway.
-          step={0.1}
+          // Fine enough to read as stepless under a finger; Shift+arrows move by a whole unit.
+          step={0.01}
           shiftStep={1}
           getAriaValueText={() => text}
           onChange={(_, v) => onChange(v)}

@@ -94,9 +94,12 @@ describe('add measurement', () => {
     expect(form.getByText('42.0 C')).toBeTruthy();
     fireEvent.keyDown(temperature, { key: 'Home' });
     expect(form.getByText('35.0 C')).toBeTruthy();
+    // Arrows move by a hundredth, which the text rounds away; Shift+arrows by a whole degree.
     fireEvent.keyDown(temperature, { key: 'ArrowRight' });
-    expect(form.getByText('35.1 C')).toBeTruthy();
-    expect(temperature.getAttribute('aria-valuetext')).toBe('35.1 C');
+    expect(temperature.getAttribute('aria-valuenow')).toBe('35.01');
+    expect(temperature.getAttribute('aria-valuetext')).toBe('35.0 C');
+    fireEvent.keyDown(temperature, { key: 'ArrowRight', shiftKey: true });
+    expect(form.getByText('36.0 C')).toBeTruthy();
 
     fireEvent.click(form.getByRole('button', { name: 'Save Log' }));
     expect(top().getByText('History Details')).toBeTruthy();

@@ -4,7 +4,8 @@ import { axisClasses } from '@mui/x-charts/ChartsAxis';
 import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
 import { palette } from '../../platform/palette';
 import { useElementWidth } from '../../platform/useElementWidth';
-import { segmentPath, spacedAround, spacedEvenly, type SegmentCorners, type StackedRod } from './reportCharts';
+import { barLayout, type BarSpacing } from '../../lib/charts';
+import { segmentPath, type SegmentCorners, type StackedRod } from './reportCharts';
 
 export const LOWER_SERIES = 'lower';
 export const UPPER_SERIES = 'upper';
@@ -27,7 +28,7 @@ export interface StackedRodChartProps {
   label: string;
   height: number;
   rodWidth: number;
-  spacing: 'around' | 'evenly';
+  spacing: BarSpacing;
   yMax: number;
   colours: { lower: string; upper: string };
   segment: ComponentType<BarProps>;
@@ -50,8 +51,7 @@ export function StackedRodChart(props: StackedRodChartProps) {
   const inset = props.inset ?? { top: 0, right: 0 };
   const leftWidth = props.leftTitles?.width ?? 0;
   const plotWidth = width - inset.right - leftWidth;
-  const arrange = props.spacing === 'evenly' ? spacedEvenly : spacedAround;
-  const layout = arrange(plotWidth, props.rods.length, props.rodWidth);
+  const layout = barLayout(props.spacing, plotWidth, props.rods.length, props.rodWidth);
   const titleStyle = { fontSize: props.titleFontSize, fill: palette.muted };
   return (
     <div ref={box} style={{ height: props.height }} role="img" aria-label={props.label}>

@@ -1,29 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import {
   DETAILED_RODS,
-  DETAILED_Y_MAX,
   MONTHLY_LABELS,
   MONTHLY_RODS,
-  MONTHLY_Y_MAX,
   bottomTitle,
   segmentPath,
-  spacedAround,
-  spacedEvenly,
   ticksEvery,
-  type RodLayout,
 } from './reportCharts';
 
 describe('report chart data', () => {
-  it('stacks every monthly rod to its total, inside the 0 to 30 axis', () => {
+  // How high the rods stand on their axes is measured in the browser.
+  it('stacks every rod to its total', () => {
     expect(MONTHLY_RODS.map((r) => r.total)).toEqual([25, 28, 23, 26, 27, 24]);
-    expect(MONTHLY_RODS.every((r) => r.lower + r.upper === r.total && r.total <= MONTHLY_Y_MAX)).toBe(true);
-    expect(MONTHLY_Y_MAX).toBe(30);
+    expect(DETAILED_RODS.map((r) => r.total)).toEqual([28, 28, 28, 28]);
   });
 
-  it('stacks every detailed rod to 28 against a 0 to 40 axis with a grid every 10', () => {
-    expect(DETAILED_RODS.map((r) => r.total)).toEqual([28, 28, 28, 28]);
-    expect(DETAILED_Y_MAX).toBe(40);
-    expect(ticksEvery(10, DETAILED_Y_MAX)).toEqual([0, 10, 20, 30, 40]);
+  it('ticks every step from 0 up to and including the top', () => {
+    expect(ticksEvery(10, 40)).toEqual([0, 10, 20, 30, 40]);
+    expect(ticksEvery(5, 12)).toEqual([0, 5, 10]);
   });
 
   it.each([
@@ -34,51 +28,6 @@ describe('report chart data', () => {
     [-1, ''],
   ])('the bottom title at x %s is "%s"', (x, title) => {
     expect(bottomTitle(MONTHLY_LABELS, x)).toBe(title);
-  });
-});
-
-// Where the chart's band scale puts the rods (inner padding g, half of it at each end), inside a pulled-in plot.
-function rodEdges(layout: RodLayout, plotWidth: number, rods: number): Array<[number, number]> {
-  const inner = plotWidth - 2 * layout.edge;
-  const step = inner / rods;
-  const width = step * (1 - layout.categoryGapRatio);
-  const start = layout.edge + (step * layout.categoryGapRatio) / 2;
-  return Array.from({ length: rods }, (_, i) => [start + i * step, start + i * step + width]);
-}
-
-function gaps(edges: Array<[number, number]>, plotWidth: number): number[] {
-  const result = [edges[0]?.[0] ?? NaN];
-  for (let i = 1; i < edges.length; i++) result.push((edges[i]?.[0] ?? NaN) - (edges[i - 1]?.[1] ?? NaN));
-  result.push(plotWidth - (edges.at(-1)?.[1] ?? NaN));
-  return result;
-}
-
-describe('rod spacing', () => {
-  it.each([
-    [278, 4, 18],
-    [400, 4, 18],
-    [120, 6, 8],
-  ])('spaced evenly in %i px, %i rods of %i: every gap, ends included, is the same', (plotWidth, rods, rodWidth) => {
-    const layout = spacedEvenly(plotWidth, rods, rodWidth);
-    const edges = rodEdges(layout, plotWidth, rods);
-    for (const [from, to] of edges) expect(to - from).toBeCloseTo(rodWidth);
-    const expected = (plotWidth - rods * rodWidth) / (rods + 1);
-    for (const gap of gaps(edges, plotWidth)) expect(gap).toBeCloseTo(expected);
-    // Stretched grid lines reach both ends of the full plot again.
-    expect((plotWidth - 2 * layout.edge) * layout.gridStretch).toBeCloseTo(plotWidth);
-  });
-
-  it('spaced around: rods of the given width, with half a gap at each end', () => {
-    const layout = spacedAround(300, 6, 8);
-    const g = gaps(rodEdges(layout, 300, 6), 300);
-    for (const [from, to] of rodEdges(layout, 300, 6)) expect(to - from).toBeCloseTo(8);
-    expect(g[0]).toBeCloseTo((g[1] ?? NaN) / 2);
-    expect(g.at(-1)).toBeCloseTo((g[1] ?? NaN) / 2);
-  });
-
-  it('keeps a sane layout before the chart is measured or when the rods do not fit', () => {
-    expect(spacedEvenly(0, 4, 18)).toMatchObject({ edge: 0, gridStretch: 1 });
-    expect(spacedEvenly(50, 4, 18)).toMatchObject({ edge: 0, categoryGapRatio: 0 });
   });
 });
 

@@ -1,5 +1,4 @@
 // The report's fixed chart data and the geometry the charts need, kept apart from the charts so it can be checked.
-import { barGapRatio } from '../../lib/charts';
 
 export interface StackedRod {
   x: number;
@@ -55,32 +54,6 @@ export function ticksEvery(step: number, max: number): number[] {
   const ticks: number[] = [];
   for (let v = 0; v <= max; v += step) ticks.push(v);
   return ticks;
-}
-
-/** Where the rods sit along the plot: how far the plot is pulled in at each side, and the chart's gap ratio. */
-export interface RodLayout {
-  /** Extra space taken off the plot at each side, in px. */
-  edge: number;
-  /** The gap between categories as a share of one category's width. */
-  categoryGapRatio: number;
-  /** How much wider the full plot is than the pulled-in one (grid lines are stretched by it). */
-  gridStretch: number;
-}
-
-/** The chart's band scale leaves half a gap at each end, which spaces rods "around" them. */
-export function spacedAround(plotWidth: number, rods: number, rodWidth: number): RodLayout {
-  return { edge: 0, categoryGapRatio: barGapRatio(plotWidth, rods, rodWidth), gridStretch: 1 };
-}
-
-/**
- * Equal gaps between the rods and at both ends: the band's half gaps at the ends are topped up
- * by pulling the plot in by half a gap at each side.
- */
-export function spacedEvenly(plotWidth: number, rods: number, rodWidth: number): RodLayout {
-  if (!(plotWidth > 0) || rods <= 0) return spacedAround(plotWidth, rods, rodWidth);
-  const gap = Math.max(0, (plotWidth - rods * rodWidth) / (rods + 1));
-  const inner = plotWidth - gap;
-  return { edge: gap / 2, categoryGapRatio: barGapRatio(inner, rods, rodWidth), gridStretch: plotWidth / inner };
 }
 
 export interface SegmentCorners {

@@ -22,6 +22,7 @@ function barDate(index: number): string {
 export function PredictionChart() {
   return (
     <FixedBarChart
+      spacing="evenly"
       label={`Next period likelihood by date, highest on ${peak ? dateTitle(peak.x) : ''}`}
       values={predictionBars.map((bar) => bar.height)}
       colours={predictionBars.map((bar) => (bar.highlighted ? palette.primary : palette.borderLight))}
@@ -35,8 +36,7 @@ export function PredictionChart() {
       yTicks={predictionTicks}
       // The chart adds 3 px after a bottom tick and 2 px after a left one: 8 px from axis to title.
       bottomTitles={{ format: barDate, size: 28, tickSize: 5, style: labelStyle }}
-      // Room for "Medium" in full, also in wider fallback fonts.
-      leftTitles={{ format: likelihoodTitle, size: 56, tickSize: 6, style: labelStyle }}
+      leftTitles={{ format: likelihoodTitle, size: 50, tickSize: 6, style: labelStyle }}
     />
   );
 }

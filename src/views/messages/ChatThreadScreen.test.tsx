@@ -94,14 +94,17 @@ describe('chat thread', () => {
     expect((field() as HTMLTextAreaElement).value).toBe('');
   });
 
-  it('leaving before the reply drops it, and every contact opens on the same sample thread', async () => {
+  // A thread that is left unmounts at once, so its late reply has nowhere to land; what she can see is that
+  // the thread opened again starts from the samples and stays so when the reply's time comes.
+  it('a thread left before the reply opens again on the sample thread alone, as every contact does', async () => {
     renderScreen(<MessagesDashboard />);
     click(/^PCOS Support Group \(Online\)/);
     await send('anyone here?');
     click('Back');
-    await wait(2500);
+    await wait(0);
     expect(title()).toBe('Messages');
     click(/^PCOS Support Group \(Online\)/);
+    await wait(2500);
     expect(shown()).toEqual(sample);
     click('Back');
     click(/^Rowan \(Partner\) \(Online\)/);

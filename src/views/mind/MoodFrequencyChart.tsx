@@ -18,6 +18,7 @@ const heights = moodBarGroups.map((g) => g.bars[0]?.toY ?? 0);
 export function MoodFrequencyChart() {
   return (
     <FixedBarChart
+      spacing="evenly"
       label={moodBarGroups.map((g, i) => `${bottomAxisLabel(g.x)} ${heights[i]}`).join(', ')}
       values={heights}
       colours={palette.primary}

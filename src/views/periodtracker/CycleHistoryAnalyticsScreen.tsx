@@ -57,6 +57,7 @@ function AverageCard({ caption, value }: { caption: string; value: string }) {
 function CycleLengthChart() {
   return (
     <FixedBarChart
+      spacing="evenly"
       label="Cycle length by month"
       values={CYCLE_LENGTHS.map((c) => c.days)}
       colours={palette.primary}

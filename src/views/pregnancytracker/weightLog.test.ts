@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { kilogramsLabel, weekLabel, WEIGHT_STEP, weightText } from './weightLog';
+import { kilogramsLabel, weekLabel, weightText } from './weightLog';
 
 describe('weight log', () => {
-  it('keeps every step unrounded and rounds only what she sees', () => {
-    let weight = 68.5;
-    for (let i = 0; i < 10; i++) weight -= WEIGHT_STEP;
-    expect(weight).not.toBe(67.5);
-    expect(weightText(weight)).toBe('67.5 kg');
-    expect(weightText(68.5 + WEIGHT_STEP + WEIGHT_STEP)).toBe('68.7 kg');
+  // The steps themselves stay unrounded (the dashboard's test stores 68.5 + 0.1 + 0.1); the text rounds them.
+  it.each([
+    [67.50000000000006, '67.5 kg'],
+    [68.69999999999999, '68.7 kg'],
+    [70.04, '70.0 kg'],
+  ])('shows the held weight %f as "%s"', (weight, text) => {
+    expect(weightText(weight)).toBe(text);
   });
 
   it.each([

@@ -34,14 +34,23 @@ export function TimelineAnalyticsScreen() {
             values={adherencePoints}
             height={232}
             margin={{ top: 16, right: 16, bottom: 0, left: 0 }}
-            x={{ min: 0, max: 3, ticks: [0, 1, 2, 3], format: adherenceBottomLabel, size: 28, style: tickLabelStyle }}
+            // Tick lengths set the 8 px between axis and title (MUI X adds 3 below the axis, 2 beside it).
+            x={{
+              min: 0,
+              max: 3,
+              ticks: [0, 1, 2, 3],
+              format: adherenceBottomLabel,
+              size: 28,
+              tickSize: 5,
+              style: tickLabelStyle,
+            }}
             y={{
               min: ADHERENCE_Y_MIN,
               max: ADHERENCE_Y_MAX,
               ticks: adherenceYTicks,
               format: adherenceLeftLabel,
-              // Wider than 40 so "100%" is not cut short where Roboto is missing.
-              size: 46,
+              size: 40,
+              tickSize: 6,
               style: tickLabelStyle,
             }}
           />
