@@ -1,31 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
+import { differenceInCalendarMonths, parse } from 'date-fns';
 import { checkRow, type DoubleTapRow } from './doubleTap';
 
-const TITLE = /^(\w+) (\d{4})$/;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-].concat(['November', 'December']);
+const TITLE = /^\w+ \d{4}$/;
 
 /** Pages the cycle calendar, by keyboard, to March 2026, where the days tried lie over mood chips. */
 async function toMarch2026(top: Locator): Promise<void> {
   const title = top.getByText(TITLE);
   await top.locator('[role="gridcell"][tabindex="0"]').focus();
   for (;;) {
-    const [, month = '', year = ''] = TITLE.exec((await title.textContent()) ?? '') ?? [];
-    const away = (Number(year) - 2026) * 12 + MONTHS.indexOf(month) - 2;
+    const shown = (await title.textContent()) ?? '';
+    const away = differenceInCalendarMonths(parse(shown, 'MMMM yyyy', new Date()), new Date(2026, 2, 1));
     if (away === 0) return;
     await top.page().keyboard.press(away > 0 ? 'PageDown' : 'PageUp');
-    await expect.poll(() => title.textContent()).not.toBe(`${month} ${year}`);
+    await expect.poll(() => title.textContent()).not.toBe(shown);
   }
 }
 
